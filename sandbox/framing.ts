@@ -1,0 +1,74 @@
+// The sandbox's framing layer: turns a handler's result into the call style of its operation,
+// as the real platform server frames it.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type CallStyle = 'json' | 'text' | 'jsonp' | 'form';
+
+export interface SandboxRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** the form fields of a POST body (empty for a GET) */
+  form: URLSearchParams;
+  /** a parameter from the body first, then the query */
+  param(name: string): string | null;
+  /** the member id the call carries, or null */
+  userid: string | null;
+}
+
+export type Reply = Record<string, unknown>;
+
+export interface Operation {
+  style: CallStyle;
+  /** json, jsonp, form: the reply object; text: the reply body */
+  handle(req: SandboxRequest): Reply | string | Promise<Reply | string>;
+}
+
+export type OperationTable = Record<string, Operation>;
+
+export interface EndpointReply {
+  status?: number;
+  type: string;
+  body: string | Buffer;
+}
+
+/** An endpoint of its own (uploads, images, WeChat's web API); returns null to pass the request on. */
+export type Endpoint = (req: SandboxRequest) => EndpointReply | null | Promise<EndpointReply | null>;
+
+export interface SandboxArea {
+  operations: OperationTable;
+  endpoints?: Record<string, Endpoint>;
+}
+
+export const json = (handle: Operation['handle']): Operation => ({ style: 'json', handle });
+export const jsonp = (handle: Operation['handle']): Operation => ({ style: 'jsonp', handle });
+export const text = (handle: Operation['handle']): Operation => ({ style: 'text', handle });
+export const form = (handle: Operation['handle']): Operation => ({ style: 'form', handle });
+
+export function frame(style: CallStyle, result: Reply | string): EndpointReply {
+  const body = typeof result === 'string' ? result : JSON.stringify(result);
+  if (style === 'jsonp') return { type: 'application/javascript; charset=utf-8', body: 'function_name(' + body + ')' };
+  if (style === 'text') return { type: 'text/html; charset=utf-8', body };
+  return { type: 'application/json; charset=utf-8', body };
+}
+
+export async function readRequest(req: IncomingMessage): Promise<SandboxRequest> {
+  const url = new URL(req.url ?? '/', 'http://sandbox.local');
+  let form = new URLSearchParams();
+  if (req.method === 'POST') {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const body = Buffer.concat(chunks).toString('utf8');
+    if ((req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')) form = new URLSearchParams(body);
+  }
+  const param = (name: string) => form.get(name) ?? url.searchParams.get(name);
+  const userid = param('userid');
+  return { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, form, param, userid: userid || null };
+}
+
+export function send(res: ServerResponse, reply: EndpointReply): void {
+  res.statusCode = reply.status ?? 200;
+  res.setHeader('Content-Type', reply.type);
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(reply.body);
+}

@@ -1,0 +1,110 @@
+// Turns every screen file under src/screens/ into a page of its own: src/screens/a/b.vue is
+// served and built as a/b.html. The pages are generated, so a new screen needs no build change.
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import type { Plugin, ViteDevServer, PreviewServer } from 'vite';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface ScreenPage {
+  /** page path without extension, e.g. "personal/personal-member" */
+  path: string;
+  /** absolute path of the screen's .vue file */
+  file: string;
+}
+
+export function listScreens(root: string): ScreenPage[] {
+  const base = join(root, 'src', 'screens');
+  const found: ScreenPage[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir).sort()) {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.vue')) {
+        found.push({ path: relative(base, full).split(sep).join('/').replace(/\.vue$/, ''), file: full });
+      }
+    }
+  };
+  walk(base);
+  return found;
+}
+
+export function pageHtml(screen: ScreenPage): string {
+  const screenModule = '/src/screens/' + screen.path + '.vue';
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover">
+<meta name="format-detection" content="telephone=no">
+<title>Orvane工程</title>
+</head>
+<body>
+<div id="app"></div>
+<script type="module">
+import { bootScreen } from '/src/kit/nav/boot.ts';
+import * as screen from '${screenModule}';
+bootScreen(screen, '${screen.path}');
+</script>
+</body>
+</html>
+`;
+}
+
+/** "a/b.html", "a/b" or "/a/b/" style request paths to a screen path, or null. */
+export function screenPathOf(url: string): string | null {
+  let path = url.split(/[?#]/)[0];
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+  path = path.replace(/^\/+/, '');
+  if (path === '') return 'index';
+  if (path.endsWith('/')) path += 'index';
+  return path.replace(/\.html$/, '');
+}
+
+export function screensPlugin(root: string): Plugin {
+  const htmlId = (p: string) => join(root, p + '.html');
+  const screens = () => listScreens(root);
+  const serve = (server: ViteDevServer | PreviewServer, dev: boolean) =>
+    async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+      const path = screenPathOf(req.url ?? '/');
+      if (!path || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
+      const screen = screens().find((s) => s.path === path);
+      if (!screen) return next();
+      if (!dev) {
+        // preview: answer paths without ".html" with the built page
+        req.url = '/' + path + '.html' + (req.url?.includes('?') ? req.url.slice(req.url.indexOf('?')) : '');
+        return next();
+      }
+      const html = await (server as ViteDevServer).transformIndexHtml('/' + path + '.html', pageHtml(screen), (req as IncomingMessage & { originalUrl?: string }).originalUrl);
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.end(html);
+    };
+  return {
+    name: 'orvane-screens',
+    config() {
+      const input: Record<string, string> = {};
+      for (const s of screens()) input[s.path] = htmlId(s.path);
+      return { build: { rollupOptions: { input } } };
+    },
+    resolveId(id) {
+      if (!id.endsWith('.html')) return null;
+      const path = relative(root, id).split(sep).join('/').replace(/\.html$/, '');
+      return screens().some((s) => s.path === path) ? id : null;
+    },
+    load(id) {
+      if (!id.endsWith('.html')) return null;
+      const path = relative(root, id).split(sep).join('/').replace(/\.html$/, '');
+      const screen = screens().find((s) => s.path === path);
+      return screen ? pageHtml(screen) : null;
+    },
+    configureServer(server) {
+      server.middlewares.use(serve(server, true));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serve(server, false));
+    },
+  };
+}

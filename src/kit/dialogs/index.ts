@@ -1,0 +1,1 @@
+export { alert, confirm, toast, prompt, plainAlert } from './dialogs';

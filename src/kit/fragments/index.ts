@@ -1,0 +1,2 @@
+export { exposePageFunctions, sanitizeFragment, sanitizeMarkup, setFragment, insertFragment, setMarkup, isPageFunctionCall } from './fragments';
+export { vFragment, vMarkup } from './directives';

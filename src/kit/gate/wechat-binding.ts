@@ -1,0 +1,83 @@
+// WeChat binding: WeChat authorisation on the phone, the code exchange with WeChat's OAuth web
+// API, the WeChat profile, and `app_login`, which gives the member id.
+import { getText } from '../../platform/transport';
+import { settings, wechatOAuthBase } from '../../platform/settings';
+import { readKey, writeKey } from '../../platform/storage';
+import { reloadPage } from '../../platform/navigation';
+import { phone, BridgeError } from '../../platform/phone';
+import { plainAlert, alert } from '../dialogs';
+import { getJson, statusIs, textOf, singleFlight, FAILED_OPERATION, type Reply } from '../api';
+import { queryString } from '../api/call';
+
+const PROFILE_FIELDS = ['openid', 'nickname', 'sex', 'province', 'city', 'country', 'headimgurl', 'unionid'] as const;
+
+async function oauthGet(path: string, pairs: Array<[string, string]>): Promise<Reply | null> {
+  try {
+    const value: unknown = JSON.parse(await getText(wechatOAuthBase() + path + '?' + queryString(pairs)));
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Reply) : null;
+  } catch {
+    return null;
+  }
+}
+
+function reasonOf(e: unknown): string {
+  return e instanceof BridgeError ? e.reason : e instanceof Error ? e.message : String(e);
+}
+
+async function bindWechat(): Promise<void> {
+  const bridge = phone();
+  let installed: boolean;
+  try {
+    installed = await bridge.wechatInstalled();
+  } catch (e) {
+    plainAlert('Failed: ' + reasonOf(e));
+    return;
+  }
+  if (!installed) {
+    plainAlert('请安装微信进行授权登录！');
+    return;
+  }
+  let code: string;
+  try {
+    code = await bridge.wechatAuthorize('snsapi_userinfo', '_' + Date.now());
+  } catch (e) {
+    plainAlert('Failed: ' + reasonOf(e));
+    return;
+  }
+  const token = await oauthGet('/sns/oauth2/access_token', [
+    ['appid', settings.wechatAppId],
+    ['secret', settings.wechatAppSecret],
+    ['code', code],
+    ['grant_type', 'authorization_code'],
+  ]);
+  if (!token) return;
+  const accessToken = textOf(token.access_token);
+  const openid = textOf(token.openid);
+  const auth = await oauthGet('/sns/auth', [
+    ['access_token', accessToken],
+    ['openid', openid],
+  ]);
+  if (!auth || auth.errmsg !== 'ok') return;
+  const profile = await oauthGet('/sns/userinfo', [
+    ['access_token', accessToken],
+    ['openid', openid],
+    ['lang', 'zh_CN'],
+  ]);
+  if (!profile) return;
+  const params: Record<string, string | null> = { tel: readKey('tel') };
+  for (const field of PROFILE_FIELDS) params[field] = textOf(profile[field]);
+  let reply: Reply;
+  try {
+    reply = await getJson('app_login', params);
+  } catch {
+    await alert(FAILED_OPERATION);
+    return;
+  }
+  if (statusIs(reply, 1)) {
+    writeKey('userid', textOf(reply.userid));
+    reloadPage();
+  }
+}
+
+/** Started by the gate notice's button; a second tap while binding does nothing. */
+export const wxlogin = singleFlight(bindWechat);

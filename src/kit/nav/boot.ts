@@ -1,0 +1,31 @@
+// Mounts a screen: title, query decoding, tab bar, Login gate, then the screen's own load.
+import { createApp, h, ref, type Component } from 'vue';
+import { onPageCacheRestore } from '../../platform/navigation';
+import { setQueryDecoding } from '../query';
+import { setFootbtn } from '../tabbar';
+import { checklogin } from '../gate';
+import { setScreenPath } from './place';
+import type { ScreenConfig } from './screen';
+import ScreenRoot from './ScreenRoot.vue';
+import '../../styles/base.css';
+
+export interface ScreenModule {
+  default: Component;
+  screen: ScreenConfig;
+}
+
+export function bootScreen(module: ScreenModule, path: string): void {
+  const config = module.screen;
+  document.title = config.title;
+  setScreenPath(path);
+  setQueryDecoding(config.decoding ?? 'latin1');
+  if (config.tab !== undefined) setFootbtn(config.tab);
+  if (config.gate === true) checklogin();
+
+  const generation = ref(0);
+  if (config.reloadOnRestore) {
+    // a new instance of the screen reads its data again
+    onPageCacheRestore(() => (generation.value += 1));
+  }
+  createApp({ render: () => h(ScreenRoot, { screen: module.default, generation: generation.value }) }).mount('#app');
+}

@@ -1,0 +1,2 @@
+export { Pager, type PageFetcher } from './pager';
+export { default as PagedList } from './PagedList.vue';

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { Pager } from './pager';
+
+function scripted() {
+  const asked: number[] = [];
+  const pending: Array<(rows: string[] | null) => void> = [];
+  const pager = new Pager<string>((page) => {
+    asked.push(page);
+    return new Promise((resolve) => pending.push(resolve));
+  });
+  return { pager, asked, pending };
+}
+
+describe('Pager', () => {
+  it('counts every pull-up, whatever the reply, and a pull-down starts again at 1', async () => {
+    const { pager, asked, pending } = scripted();
+    const first = pager.pageList();
+    pending[0](['a']);
+    await first;
+    for (let i = 1; i <= 3; i++) {
+      const more = pager.pageListmore();
+      pending[i](i === 2 ? null : []);
+      await more;
+    }
+    expect(pager.page).toBe(4);
+    void pager.pageListmore();
+    expect(asked).toEqual([1, 2, 3, 4, 5]);
+    void pager.pageList();
+    expect(pager.page).toBe(1);
+    expect(asked.at(-1)).toBe(1);
+  });
+
+  it('page 1 replaces the rows, later pages append, an empty or failed page changes nothing', async () => {
+    const { pager, pending } = scripted();
+    const steps: Array<[() => Promise<void>, string[] | null, string[]]> = [
+      [() => pager.pageList(), ['a', 'b'], ['a', 'b']],
+      [() => pager.pageListmore(), ['c'], ['a', 'b', 'c']],
+      [() => pager.pageListmore(), [], ['a', 'b', 'c']],
+      [() => pager.pageListmore(), null, ['a', 'b', 'c']],
+      [() => pager.pageList(), ['z'], ['z']],
+      [() => pager.pageList(), [], []],
+    ];
+    for (const [act, reply, expected] of steps) {
+      const done = act();
+      pending.at(-1)!(reply);
+      await done;
+      expect(pager.rows.value).toEqual(expected);
+    }
+  });
+
+  it('handles replies in arrival order: a late page 1 replaces what a later pull appended', async () => {
+    const { pager, pending } = scripted();
+    const one = pager.pageList();
+    const two = pager.pageListmore();
+    pending[1](['p2']);
+    await two;
+    pending[0](['p1']);
+    await one;
+    expect(pager.rows.value).toEqual(['p1']);
+  });
+
+  it('drops replies of a selection that is no longer current', async () => {
+    const { pager, pending } = scripted();
+    const old = pager.pageList();
+    const fresh = pager.reselect();
+    pending[1](['new']);
+    await fresh;
+    pending[0](['old']);
+    await old;
+    expect(pager.rows.value).toEqual(['new']);
+  });
+
+  it('a fetcher that throws counts as a failed page', async () => {
+    const pager = new Pager<string>(() => Promise.reject(new Error('down')));
+    await pager.pageList();
+    await pager.pageListmore();
+    expect(pager.page).toBe(2);
+    expect(pager.rows.value).toEqual([]);
+  });
+});

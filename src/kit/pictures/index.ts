@@ -1,0 +1,2 @@
+export { resolvePicture } from './address';
+export { imgreset } from './imgreset';

@@ -1,0 +1,2 @@
+export { setFootbtn, footTab, tabTarget, TAB_ENTRIES, type TabIndex, type TabEntry } from './tabbar';
+export { default as MainTabBar } from './MainTabBar.vue';

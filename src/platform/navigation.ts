@@ -1,0 +1,32 @@
+// Screens change by real page loads, so every screen has its own history entry and the
+// web view's page cache can show a screen again.
+
+/** Open another screen, adding it to the history. */
+export function openPage(address: string): void {
+  location.assign(address);
+}
+
+export function goBack(): void {
+  history.back();
+}
+
+export function reloadPage(): void {
+  location.reload();
+}
+
+/** The screen's own address, as the query reader needs it. */
+export function pageAddress(): string {
+  return location.href;
+}
+
+/** Runs `action` whenever the web view shows this screen again from its page cache. */
+export function onPageCacheRestore(action: () => void): void {
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) action();
+  });
+}
+
+/** The plain alert: the phone's own blocking alert with one message. */
+export function plainAlert(message: string): void {
+  window.alert(message);
+}

@@ -1,0 +1,55 @@
+// The client's settings, chosen at build time from one file under settings/.
+// Nothing here is a value of its own: every field comes from that file.
+
+export interface Settings {
+  /** scheme and host of the platform server; empty: the pages' own origin (the sandbox) */
+  serverBase: string;
+  /** the share thumbnail, the server's logo reached with the scheme "http" */
+  shareThumbnail: string;
+  wechatAppId: string;
+  /** sent only in the code exchange of WeChat binding; never logged or shown */
+  wechatAppSecret: string;
+  /** scheme and host of WeChat's OAuth web API; empty: the pages' own origin (the sandbox) */
+  wechatOAuthBase: string;
+  /** the articles behind the Home banner's three slides */
+  homeArticles: [string, string, string];
+  /** the article behind the Home screen's tile "诚信名人" */
+  integrityArticle: string;
+  /** one article per directory banner */
+  directoryArticles: {
+    projects: string;
+    jobs: string;
+    qualifications: string;
+    training: string;
+    mall: string;
+  };
+  /** shown on the Contact page */
+  customerService: { qq: string; mail: string; tel: string };
+  /** the staff's contact accounts of the matchmaking and contact screens */
+  staffContacts: { wechat: string; tel: string };
+  parcelTracking: string;
+  phoneTopUp: string;
+}
+
+declare const __ORVANE_SETTINGS__: Settings;
+
+export const settings: Settings = __ORVANE_SETTINGS__;
+
+function origin(): string {
+  return typeof location === 'undefined' ? '' : location.origin;
+}
+
+/** The server base address; the pages' own origin when the setting is empty. */
+export function serverBase(): string {
+  return (settings.serverBase || origin()).replace(/\/+$/, '');
+}
+
+/** WeChat's OAuth web API address; the pages' own origin when the setting is empty. */
+export function wechatOAuthBase(): string {
+  return (settings.wechatOAuthBase || origin()).replace(/\/+$/, '');
+}
+
+/** An address from the settings made absolute: one starting with "/" lies on the pages' origin. */
+export function absoluteSetting(address: string): string {
+  return address.startsWith('/') && !address.startsWith('//') ? origin() + address : address;
+}
