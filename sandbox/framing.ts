@@ -20,6 +20,12 @@ export type Reply = Record<string, unknown>;
 
 export interface Operation {
   style: CallStyle;
+  /**
+   * The reply fields that are Server fragments (ready markup that the screen inserts through
+   * its fragment function); '*' when the whole text reply is one. Every other text field of the
+   * reply is member text or data, which the canary sweep replaces with markup that would run.
+   */
+  fragments?: readonly string[];
   /** json, jsonp, form: the reply object; text: the reply body */
   handle(req: SandboxRequest): Reply | string | Promise<Reply | string>;
 }
@@ -40,10 +46,16 @@ export interface SandboxArea {
   endpoints?: Record<string, Endpoint>;
 }
 
-export const json = (handle: Operation['handle']): Operation => ({ style: 'json', handle });
-export const jsonp = (handle: Operation['handle']): Operation => ({ style: 'jsonp', handle });
-export const text = (handle: Operation['handle']): Operation => ({ style: 'text', handle });
-export const form = (handle: Operation['handle']): Operation => ({ style: 'form', handle });
+type Declare = (handle: Operation['handle'], options?: { fragments?: readonly string[] }) => Operation;
+
+/** GET with JSON reply */
+export const json: Declare = (handle, options = {}) => ({ style: 'json', handle, ...options });
+/** JSONP GET: framed as a call of `function_name` */
+export const jsonp: Declare = (handle, options = {}) => ({ style: 'jsonp', handle, ...options });
+/** GET with text reply (a whole fragment, a JSON text the screen parses itself, or ignored) */
+export const text: Declare = (handle, options = {}) => ({ style: 'text', handle, ...options });
+/** form POST with only `pagename` in the address; JSON reply */
+export const form: Declare = (handle, options = {}) => ({ style: 'form', handle, ...options });
 
 export function frame(style: CallStyle, result: Reply | string): EndpointReply {
   const body = typeof result === 'string' ? result : JSON.stringify(result);

@@ -12,6 +12,6 @@ export const home: SandboxArea = {
     index: jsonp(() => ({
       status: 1,
       newsstr: headlines.map(([title, href]) => `<li><a href="${href}">${title}</a></li>`).join(''),
-    })),
+    }), { fragments: ['newsstr'] }),
   },
 };

@@ -3,8 +3,24 @@
 import type { SandboxArea } from '../framing.ts';
 import { account } from './account.ts';
 import { home } from './home.ts';
+import { news } from './news.ts';
+import { me } from './me.ts';
+import { search } from './search.ts';
+import { membership } from './membership.ts';
+import { share } from './share.ts';
+import { uploads } from './uploads.ts';
+import { profile } from './profile.ts';
+import { listings } from './listings.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
   home,
+  news,
+  me,
+  search,
+  membership,
+  share,
+  uploads,
+  profile,
+  listings,
 };
