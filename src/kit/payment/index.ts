@@ -1,0 +1,1 @@
+export { startPayment, wechatPayment, paymentRequest, paymentBusy, PAID, CANCELLED, PAYMENT_FAILED, type PayOptions } from './payment';
