@@ -1,6 +1,245 @@
-// Membership levels, purchase, orders and the WeChat payment preparations.
-import type { SandboxArea } from '../framing.ts';
+// Membership levels, purchase, orders and the WeChat payment preparations, with the simulated
+// WeChat's payment notice that marks an order paid and raises the member's level.
+import { createHash, randomBytes } from 'node:crypto';
+import { json, jsonp, type SandboxArea, type Endpoint, type SandboxRequest } from '../framing.ts';
+import { memberById, type Member } from '../members.ts';
+import { resolveSeedPicture } from './share.ts';
+import { log } from '../log.ts';
+
+interface Duration {
+  id: number;
+  label: string;
+  /** yuan, two decimals */
+  price: string;
+  listPrice: string;
+}
+
+interface Level {
+  level: number;
+  name: string;
+  tab: string;
+  line: string;
+  privileges: string[];
+  durations: Duration[];
+}
+
+export const LEVELS: Level[] = [
+  {
+    level: 1,
+    name: 'Orvane一级会员',
+    tab: '一级会员',
+    line: '各类商业发布特权',
+    privileges: ['发布工程项目、劳务分包、设备租售等商业信息', '查看国内资源发布者的联系电话', '个人名片展示与队伍展示'],
+    durations: [
+      { id: 101, label: '1年', price: '12.00', listPrice: '120.00' },
+      { id: 102, label: '2年', price: '22.00', listPrice: '240.00' },
+      { id: 103, label: '3年', price: '30.00', listPrice: '360.00' },
+    ],
+  },
+  {
+    level: 2,
+    name: 'Orvane二级会员',
+    tab: '二级会员',
+    line: '额外增值会员服务',
+    privileges: ['一级会员全部特权', '查看海外需求与海外项目联系方式', '推荐发布，列表排名靠前', '首页广告位轮放'],
+    durations: [
+      { id: 201, label: '1年', price: '480.00', listPrice: '960.00' },
+      { id: 202, label: '2年', price: '900.00', listPrice: '1920.00' },
+      { id: 203, label: '3年', price: '1280.00', listPrice: '2880.00' },
+    ],
+  },
+  {
+    level: 3,
+    name: 'Orvane三级会员',
+    tab: '三级会员',
+    line: '专属客服对接服务',
+    privileges: ['二级会员全部特权', '企业专属宣传页', '专属客服一对一对接资源', '平台活动优先合作'],
+    durations: [
+      { id: 301, label: '1年', price: '4800.00', listPrice: '6000.00' },
+      { id: 302, label: '2年', price: '9000.00', listPrice: '12000.00' },
+    ],
+  },
+];
+
+const LEVEL_WORDS = ['普通会员', '一级会员', '二级会员', '三级会员'];
+
+export interface MembershipOrder {
+  id: number;
+  orderNo: string;
+  userid: string;
+  level: number;
+  durationId: number;
+  amount: string;
+  created: Date;
+  paidAt: Date | null;
+}
+
+let orders: MembershipOrder[] = [];
+const prepayIds = new Map<string, number>();
+let nextOrderId = 1;
+
+export function resetMembership(): void {
+  orders = [];
+  prepayIds.clear();
+  nextOrderId = 1;
+}
+
+export function ordersOf(userid: string): MembershipOrder[] {
+  return orders.filter((o) => o.userid === userid);
+}
+
+const escape = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}`;
+const shown = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+function findDuration(id: string | null): { level: Level; duration: Duration } | null {
+  for (const level of LEVELS) {
+    const duration = level.durations.find((d) => String(d.id) === id);
+    if (duration) return { level, duration };
+  }
+  return null;
+}
+
+function levelWord(member: Member): string {
+  return member.levelName || LEVEL_WORDS[member.level] || '普通会员';
+}
+
+const PARTNER_ID = '1900000109';
+
+/** A WeChat payment preparation for an order, as the platform server makes it. */
+function preparation(order: MembershipOrder) {
+  const prepayId = 'wx' + stamp(new Date()) + randomBytes(8).toString('hex');
+  prepayIds.set(prepayId, order.id);
+  const noncestr = randomBytes(8).toString('hex');
+  const timestamp = String(Math.floor(Date.now() / 1000));
+  const signed = `noncestr=${noncestr}&package=Sign=WXPay&partnerid=${PARTNER_ID}&prepayid=${prepayId}&timestamp=${timestamp}&key=orvane-sandbox`;
+  const sign = createHash('md5').update(signed).digest('hex').toUpperCase();
+  return { status: 1, text: '', partnerid: PARTNER_ID, prepay_id: prepayId, noncestr, timestamp, sign };
+}
+
+function memberOf(req: SandboxRequest): Member | undefined {
+  return memberById(req.userid);
+}
+
+function buyPage(req: SandboxRequest) {
+  const member = memberOf(req);
+  const asked = Number(req.param('level'));
+  // without a level the page offers the next level above the member's own
+  const current = member?.level ?? 0;
+  const level = LEVELS.find((l) => l.level === asked) ?? LEVELS.find((l) => l.level > current) ?? LEVELS[LEVELS.length - 1];
+  const first = level.durations[0];
+  return {
+    status: 1,
+    levelstr: `<p class="member-now">您当前为 <span>${member ? escape(levelWord(member)) : '未登录'}</span>，开通 <b>${level.name}</b></p>`,
+    member_list: LEVELS.map((l) => `<a class="${l === level ? 'on' : ''}" href="personal-member-buy.html?level=${l.level}">${l.tab}</a>`).join(''),
+    levelcontent: `<p class="member-line">${level.line}：${level.privileges[0]}等</p>`,
+    level_list: level.durations
+      .map(
+        (d, i) =>
+          `<li class="${i === 0 ? 'active' : ''}" onclick="sel(${d.id},${i})"><div class="member-txt7">${d.label}</div>` +
+          `<div class="member-txt8">￥<font>${d.price}</font></div><div class="member-txt9">原价￥${d.listPrice}</div></li>`,
+      )
+      .join(''),
+    membercontent:
+      `<h4>${level.name}权益</h4><ul class="member-rights">` + level.privileges.map((p) => `<li>${p}</li>`).join('') + `</ul>` +
+      `<p class="member-note">会员自支付成功之时起生效，有效期内可随时升级更高等级。</p>`,
+    button: `<input type="button" id="mo_num" class="member-pay" value="确认支付 ￥${first.price}" onclick="pay()">`,
+    mo_levelid: String(first.id),
+  };
+}
+
+function orderList(member: Member | undefined): string {
+  const mine = member ? ordersOf(member.userid).slice().reverse() : [];
+  if (!mine.length) return '<div class="order-empty">暂无会员订单</div>';
+  return mine
+    .map((o) => {
+      const found = findDuration(String(o.durationId))!;
+      const state = o.paidAt ? '<span class="order-state paid">已支付</span>' : '<span class="order-state unpaid">待支付</span>';
+      const foot = o.paidAt
+        ? `<span class="order-time">支付时间：${shown(o.paidAt)}</span>`
+        : `<button type="button" class="order-pay" onclick="pay(${o.id})">立即支付</button>`;
+      return (
+        `<div class="order-item"><div class="order-head"><span class="order-no">订单号：${o.orderNo}</span>${state}</div>` +
+        `<div class="order-body"><p class="order-name">${found.level.name} · ${found.duration.label}</p>` +
+        `<p class="order-time">下单时间：${shown(o.created)}</p><p class="order-amount">实付金额：<b>￥${o.amount}</b></p></div>` +
+        `<div class="order-foot">${foot}</div></div>`
+      );
+    })
+    .join('');
+}
+
+/** The simulated WeChat's notice that an order was paid: the order is paid, the level raised. */
+const wechatPaid: Endpoint = (req) => {
+  if (req.method !== 'POST') return { status: 405, type: 'text/plain', body: 'POST only' };
+  const orderId = prepayIds.get(req.query.get('prepay_id') ?? '');
+  const order = orders.find((o) => o.id === orderId);
+  if (!order) return { status: 404, type: 'text/plain', body: 'unknown prepay_id' };
+  if (!order.paidAt) {
+    order.paidAt = new Date();
+    const member = memberById(order.userid);
+    if (member && order.level >= member.level) {
+      member.level = order.level;
+      member.levelName = LEVEL_WORDS[order.level];
+    }
+    log(`membership order ${order.orderNo} paid; member ${order.userid} is now level ${member?.level}`);
+  }
+  return { type: 'text/plain; charset=utf-8', body: 'SUCCESS' };
+};
+
+/** For journeys that need a member at a given level to start from: POST ?userid=&level=. */
+const memberLevel: Endpoint = (req) => {
+  if (req.method !== 'POST') return { status: 405, type: 'text/plain', body: 'POST only' };
+  const member = memberById(req.query.get('userid'));
+  const level = Number(req.query.get('level'));
+  if (!member || !Number.isInteger(level) || level < 0 || level > 3) return { status: 400, type: 'text/plain', body: 'userid and level 0-3' };
+  member.level = level;
+  member.levelName = LEVEL_WORDS[level];
+  return { type: 'text/plain; charset=utf-8', body: 'OK' };
+};
 
 export const membership: SandboxArea = {
-  operations: {},
+  operations: {
+    personal_member: json((req) => {
+      const member = memberOf(req);
+      if (!member) return { status: 0, text: '请先登录', mpic: '', mname: '', level: '' };
+      return {
+        status: 1,
+        mpic: resolveSeedPicture(member.headimg, member.nickname),
+        mname: member.nickname,
+        level: `<span class="lv lv${member.level}">${escape(levelWord(member))}</span>`,
+      };
+    }),
+    personal_member_buy: json(buyPage, { fragments: ['levelstr', 'member_list', 'levelcontent', 'level_list', 'membercontent', 'button'] }),
+    levelpay: json((req) => {
+      const member = memberOf(req);
+      if (!member) return { status: 0, text: '请先登录' };
+      const found = findDuration(req.param('levelid'));
+      if (!found) return { status: 0, text: '请选择会员等级！' };
+      if (found.level.level < member.level) return { status: 0, text: '您已是更高等级的会员，无需开通' + found.level.tab };
+      const created = new Date();
+      const id = nextOrderId++;
+      const order: MembershipOrder = {
+        id,
+        orderNo: 'VIP' + stamp(created) + String(id).padStart(4, '0'),
+        userid: member.userid,
+        level: found.level.level,
+        durationId: found.duration.id,
+        amount: found.duration.price,
+        created,
+        paidAt: null,
+      };
+      orders.push(order);
+      return preparation(order);
+    }),
+    'personal-order': jsonp((req) => ({ status: 1, text: orderList(memberOf(req)) }), { fragments: ['text'] }),
+    orderpay: json((req) => {
+      const member = memberOf(req);
+      const order = orders.find((o) => String(o.id) === req.param('order_id') && o.userid === member?.userid);
+      if (!order) return { status: 0, text: '订单不存在' };
+      if (order.paidAt) return { status: 0, text: '该订单已支付' };
+      return preparation(order);
+    }),
+  },
+  endpoints: { '/sandbox/wechat-paid': wechatPaid, '/sandbox/member-level': memberLevel },
 };
