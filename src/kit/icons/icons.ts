@@ -33,6 +33,12 @@ export const ICONS = {
   coin: ['M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z', 'M8.5 8l3.5 4 3.5-4', 'M12 12v5', 'M9 13h6'],
   qrcode: ['M4 4h6v6H4z', 'M14 4h6v6h-6z', 'M4 14h6v6H4z', 'M14 14h2v2h-2z', 'M18 18h2v2h-2z', 'M14 19h2', 'M19 14h1'],
   news: ['M4 5h13v14a2 2 0 0 0 2 2H6a2 2 0 0 1-2-2V5z', 'M17 9h3v10a2 2 0 0 1-2 2', 'M7 9h7', 'M7 13h7', 'M7 17h4'],
+  location: ['M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z', 'M12 12.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z'],
+  clock: ['M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z', 'M12 7v5l3 2'],
+  calendar: ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5'],
+  layers: ['M12 3 3 8l9 5 9-5-9-5z', 'M3 13l9 5 9-5', 'M3 17.5l9 4.5 9-4.5'],
+  food: ['M7 3v8', 'M5 3v5a2 2 0 0 0 4 0V3', 'M7 11v10', 'M16 21V3c-2 1.5-3 4-3 7v4h3'],
+  tag: ['M3 12V4h8l10 10-8 8L3 12z', 'M7.5 8.5a1 1 0 1 0 0-.01'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type IconName = keyof typeof ICONS;
