@@ -1,0 +1,68 @@
+// The Avatar change: one picture from the phone's album, cropped, turned into a JPEG data
+// address, uploaded to the member picture endpoint and made the member picture.
+import { phone, BridgeError } from '../../platform/phone';
+import { getJsonp, postFormAt, parseReply, statusIs, textOf, ABNORMAL } from '../api';
+import { alert } from '../dialogs';
+import { resolvePicture } from '../pictures';
+import { cutAtQuery, getBase64Image, loadPicture } from './picture';
+
+export const AVATAR_UPLOAD = '/app/upload.php';
+export const CROP_QUALITY = 100;
+export const ALBUM_FAILED_TITLE = '警告';
+export const ALBUM_FAILED = '操作失败，原因：';
+
+function reasonOf(e: unknown): string {
+  if (e instanceof BridgeError) return e.reason;
+  if (e instanceof Error) return e.message;
+  return typeof e === 'string' ? e : '';
+}
+
+/**
+ * Uploads a JPEG data address as the field `image` and, on `ok` "1", makes the returned `path`
+ * the member picture with `personal-img`. Resolves with the path once `personal-img` answered
+ * status "1", else null. A request that fails (either of the two) shows the fixed failure text;
+ * an upload that is refused (`ok` not "1") and a refused `personal-img` show nothing.
+ */
+export async function uploadAvatar(image: string): Promise<string | null> {
+  let path: string;
+  try {
+    const reply = parseReply(await postFormAt(AVATAR_UPLOAD, [['image', image]]));
+    if (!statusIs({ status: reply.ok }, 1)) return null;
+    path = textOf(reply.path);
+  } catch {
+    await alert(ABNORMAL);
+    return null;
+  }
+  try {
+    const reply = await getJsonp('personal-img', { img: path });
+    return statusIs(reply, 1) ? path : null;
+  } catch {
+    await alert(ABNORMAL);
+    return null;
+  }
+}
+
+/**
+ * `onDeviceReady`: runs the Avatar change; on success `show` gets the new picture's address
+ * (the caller writes it into its member-picture element). An album failure shows the phone's
+ * native alert; a crop failure, and a picture that cannot be read, end silently.
+ */
+export async function onDeviceReady(show: (address: string) => void): Promise<void> {
+  const bridge = phone();
+  let picked: string;
+  try {
+    picked = await bridge.pickFromAlbum();
+  } catch (e) {
+    await bridge.nativeAlert(ALBUM_FAILED + reasonOf(e), ALBUM_FAILED_TITLE).catch(() => undefined);
+    return;
+  }
+  let image: string;
+  try {
+    const cropped = await bridge.cropPicture(picked, CROP_QUALITY);
+    image = getBase64Image(await loadPicture(cutAtQuery(cropped)));
+  } catch {
+    return;
+  }
+  const path = await uploadAvatar(image);
+  if (path !== null) show(resolvePicture(path));
+}
