@@ -1,0 +1,2 @@
+export { default as ListHeader } from './ListHeader.vue';
+export { default as SearchForm } from './SearchForm.vue';
