@@ -136,7 +136,7 @@ test.describe('Membership purchase', () => {
     });
   }
 
-  test('levelpay status 3 only alerts its text; a refusal frees the pay control', async ({ page, server, signIn, bridgeCalls }) => {
+  test('levelpay status 3 only alerts its text; a refusal frees the pay control', async ({ page, server, signIn }) => {
     await signIn(SIGNED_IN);
     server.answer({ personal_member_buy: buyReply('103'), levelpay: { status: 3, text: '请先完成实名认证' } });
     await page.goto('personal/personal-member-buy.html');
@@ -145,7 +145,7 @@ test.describe('Membership purchase', () => {
     await pressOk(page);
     await page.waitForTimeout(300);
     expect(addressOf(page)).toBe('personal/personal-member-buy.html');
-    expect(bridgeCalls).toEqual([]);
+    await expect(page.locator('.sim-wechat')).toHaveCount(0);
     await page.locator('#mo_num').click();
     await expect(overlayMessage(page)).toHaveText('请先完成实名认证');
     expect(server.callsOf('levelpay')).toHaveLength(2);
@@ -197,7 +197,7 @@ test.describe('Membership orders', () => {
     ['a failed orderpay shows nothing', { abort: true }, null],
   ];
   for (const [name, answer, message] of refusals) {
-    test(name, async ({ page, server, signIn, bridgeCalls }) => {
+    test(name, async ({ page, server, signIn }) => {
       await signIn(SIGNED_IN);
       server.answer({ 'personal-order': { text: ORDERS }, orderpay: answer });
       await page.goto('personal/order.html');
@@ -207,7 +207,7 @@ test.describe('Membership orders', () => {
         await page.waitForTimeout(300);
         await expect(page.locator('.van-dialog')).toHaveCount(0);
       }
-      expect(bridgeCalls).toEqual([]);
+      await expect(page.locator('.sim-wechat')).toHaveCount(0);
     });
   }
 });
