@@ -22,7 +22,8 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs() },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --outDir ${outDir}`,
+    // each run previews its own output folder, so runs with their own OUT_DIR need no shared lock
+    command: `npx vite preview --port ${port} --strictPort --outDir ${outDir}${process.env.OUT_DIR ? ' --bypass-lock' : ''}`,
     url: `http://localhost:${port}/index.html`,
     reuseExistingServer: false,
     timeout: 60_000,
