@@ -45,7 +45,7 @@ function seedPointLog(userid: string): PointEntry[] {
 }
 
 function pointLog(member: Member): PointEntry[] {
-  if (!Array.isArray(member.pointLog)) member.pointLog = seedPointLog(member.userid);
+  if (!Array.isArray(member.pointLog)) member.pointLog = seedPointLog(member.userid).sort((a, b) => b.date.localeCompare(a.date));
   return member.pointLog as PointEntry[];
 }
 
@@ -59,6 +59,10 @@ interface Message {
 }
 
 function messagesOf(member: Member): Message[] {
+  return seedMessages(member).sort((a, b) => b.time.localeCompare(a.time));
+}
+
+function seedMessages(member: Member): Message[] {
   const common: Message[] = [
     { id: 101, title: '欢迎加入Orvane工程', body: '感谢您注册Orvane工程！完善个人资料、完成实名认证后，您发布的信息将获得更多曝光。', time: day(10) + ' 09:00' },
     { id: 102, title: '积分商城上线啦', body: '每日签到、分享信息到朋友圈都能赚积分，积分可在积分商城兑换实用工具。', time: day(3) + ' 18:00' },
