@@ -1,6 +1,8 @@
 // Turns every screen file under src/screens/ into a page of its own: src/screens/a/b.vue is
 // served and built as a/b.html. The pages are generated, so a new screen needs no build change.
-import { readdirSync, statSync } from 'node:fs';
+// With HARNESS=1 the test pages under tests/harness/ become pages too (tests/harness/x.vue as
+// harness/x.html), for browser tests of kit pieces on their own; the app never has them.
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin, ViteDevServer, PreviewServer } from 'vite';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -10,26 +12,34 @@ export interface ScreenPage {
   path: string;
   /** absolute path of the screen's .vue file */
   file: string;
+  /** the module the page boots, from the root, e.g. "/src/screens/personal/personal-member.vue" */
+  module: string;
 }
 
-export function listScreens(root: string): ScreenPage[] {
-  const base = join(root, 'src', 'screens');
+function walkPages(root: string, folder: string, prefix: string): ScreenPage[] {
+  const base = join(root, folder);
   const found: ScreenPage[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir).sort()) {
       const full = join(dir, name);
       if (statSync(full).isDirectory()) walk(full);
       else if (name.endsWith('.vue')) {
-        found.push({ path: relative(base, full).split(sep).join('/').replace(/\.vue$/, ''), file: full });
+        const local = relative(base, full).split(sep).join('/');
+        found.push({ path: prefix + local.replace(/\.vue$/, ''), file: full, module: '/' + folder + '/' + local });
       }
     }
   };
-  walk(base);
+  if (existsSync(base)) walk(base);
   return found;
 }
 
+export function listScreens(root: string, harness = process.env.HARNESS === '1'): ScreenPage[] {
+  const screens = walkPages(root, 'src/screens', '');
+  return harness ? [...screens, ...walkPages(root, 'tests/harness', 'harness/')] : screens;
+}
+
 export function pageHtml(screen: ScreenPage): string {
-  const screenModule = '/src/screens/' + screen.path + '.vue';
+  const screenModule = screen.module;
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
