@@ -1,0 +1,69 @@
+// Opening a detail screen: the load operation, then, on status 1, the screen is filled in a fixed
+// order, the Link card last; status 3 leads to the Membership page; other refusals show `text`.
+import { getJson, statusIs, textOf, refuse, type Reply } from '../../kit/api';
+import { resolvePicture } from '../../kit/pictures';
+import { recordLinkCard, type LinkCard } from '../../kit/share';
+import type { DetailDescriptor, Part, PictureField } from './types';
+
+/** What the load fills, one step each, in the order the steps are called. */
+export interface DetailView {
+  /** the record's fields (and the follow word and count) */
+  fill(reply: Reply): void;
+  /** `pr_files2` into the thumbnail list, `pr_files1` into the viewer's slide track */
+  pictures(thumbnails: unknown, slides: unknown): void;
+  /** `checktel` into the contact bar */
+  contact(checktel: unknown): void;
+  /** whom the Follow toggle follows */
+  follow(reply: Reply): void;
+  /** `ini()`: the Picture viewer over the inserted slides */
+  ini(): void;
+  /** the Link card, the last step */
+  share(card: LinkCard): void;
+}
+
+export type LoadOutcome = 'filled' | 'refused' | 'failed';
+
+export function hasPictures(d: DetailDescriptor): boolean {
+  return d.blocks.some((b) => b.kind === 'pictures');
+}
+
+/** The text of a value's parts: fixed texts and reply fields, joined. */
+export function partsText(parts: readonly Part[], reply: Reply): string {
+  return parts.map((p) => (typeof p === 'string' ? p : textOf(reply[p.field]))).join('');
+}
+
+export function pictureAddress(picture: PictureField, reply: Reply): string {
+  const value = textOf(reply[picture.field]);
+  return picture.address === 'server' ? resolvePicture(value) : value;
+}
+
+/** The record's Link card: its title rule, its kind's share page with the record id from the address. */
+export function detailLinkCard(d: DetailDescriptor, reply: Reply, recordId: string | null): LinkCard {
+  return recordLinkCard({
+    title: partsText(d.share.title, reply),
+    page: d.share.page,
+    id: recordId ?? '',
+    thumbnail: d.share.thumbnail ? pictureAddress(d.share.thumbnail, reply) : undefined,
+  });
+}
+
+export async function loadDetail(d: DetailDescriptor, recordId: string | null, view: DetailView): Promise<LoadOutcome> {
+  let reply: Reply;
+  try {
+    reply = await getJson(d.load, { id: recordId });
+  } catch {
+    return 'failed';
+  }
+  if (!statusIs(reply, 1)) {
+    await refuse(reply, { tests3: true });
+    return 'refused';
+  }
+  const pictures = hasPictures(d);
+  view.fill(reply);
+  if (pictures) view.pictures(reply.pr_files2, reply.pr_files1);
+  view.contact(reply.checktel);
+  if (d.follow) view.follow(reply);
+  if (pictures) view.ini();
+  view.share(detailLinkCard(d, reply, recordId));
+  return 'filled';
+}

@@ -1,0 +1,3 @@
+export { default as DirectoryList } from './DirectoryList.vue';
+export { defineDirectory } from './policy';
+export type { DirectoryDescriptor, FixedTab, RowLine, ScreenTarget } from './types';

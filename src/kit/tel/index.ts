@@ -1,0 +1,1 @@
+export { telAddress } from './tel';
