@@ -1,0 +1,188 @@
+// @vitest-environment jsdom
+// (happy-dom mishandles attribute removal, so the sanitised field markup is checked on jsdom)
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import type { Params, Reply } from '../../kit/api';
+import type { CalendarDate } from '../../kit/pickers';
+
+const calls: Array<[string, Params | undefined]> = [];
+let answers: Record<string, () => Promise<Reply>> = {};
+function answer(pagename: string, params?: Params) {
+  calls.push([pagename, params]);
+  return answers[pagename]();
+}
+vi.mock('../../kit/api', async (original) => ({
+  ...(await original<typeof import('../../kit/api')>()),
+  getJsonp: (pagename: string, params?: Params) => answer(pagename, params),
+  getJson: (pagename: string, params?: Params) => answer(pagename, params),
+}));
+
+const alerts: string[] = [];
+vi.mock('../../kit/dialogs', () => ({ alert: async (m: string) => void alerts.push(m) }));
+const goBack = vi.fn();
+vi.mock('../../kit/nav', async (original) => ({ ...(await original<typeof import('../../kit/nav')>()), goBack: () => goBack() }));
+
+const opened: Array<[string, unknown[]]> = [];
+let nextPick: unknown = null;
+async function picked(name: string, args: unknown[]) {
+  opened.push([name, args]);
+  return nextPick;
+}
+vi.mock('../../kit/pickers', async (original) => ({
+  ...(await original<typeof import('../../kit/pickers')>()),
+  openOptionWheel: (...args: unknown[]) => picked('option', args),
+  openDateWheel: (...args: unknown[]) => picked('date', args),
+  openRegionWheel: (...args: unknown[]) => picked('region', args),
+}));
+
+import FieldEditor from './FieldEditor.vue';
+import { PROFILE_EDITOR } from '../../screens/personal/edit.vue';
+import { dateOf } from '../../kit/pickers';
+
+function field(cls: string, value = '', feildname = '设置') {
+  return {
+    feildname,
+    class: cls,
+    value: `<label class="createTeam-label">标题</label><input type="text" id="val" class="createTeam-txt2" value="${value}"><img src="x.png" onerror="window.ran=1">`,
+    feild: 'key-back',
+  };
+}
+
+async function open(reply: () => Promise<Reply>, address = '/personal/edit.html?t=sex') {
+  window.history.replaceState(null, '', address);
+  answers = { personal_edit: reply, personal_edit_save: async () => ({ status: 1 }) };
+  const wrapper = mount(FieldEditor, { props: { descriptor: PROFILE_EDITOR }, attachTo: document.body });
+  await flushPromises();
+  const input = () => wrapper.find<HTMLInputElement>('#val').element;
+  const tap = async () => {
+    input().click();
+    await flushPromises();
+  };
+  const save = async () => {
+    await wrapper.find('.sendok-btn').trigger('click');
+    await flushPromises();
+  };
+  return { wrapper, input, tap, save };
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  alerts.length = 0;
+  opened.length = 0;
+  goBack.mockReset();
+  nextPick = null;
+});
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('Profile field editor: the picker chosen by the server class', () => {
+  it.each<[string, string, string, Array<[number, string]>, unknown, string]>([
+    ['personal-add-tel', 'option', '手机号是否显示', [[0, '显示'], [1, '不显示']], { id: 1, value: '不显示' }, '不显示'],
+    ['personal-add-sex', 'option', '选择性别', [[0, '男'], [1, '女']], { id: 1, value: '女' }, '女'],
+    ['personal-add-work', 'option', '选择工作状态', [[1001, '待业中'], [1002, '正在找工作'], [1003, '工作中']], { id: 1002, value: '正在找工作' }, '正在找工作'],
+  ])('%s opens the %s wheel "%s" and saves the text, never the id', async (cls, kind, title, entries, pick, saved) => {
+    const { tap, input, save } = await open(async () => field(cls, '男'));
+    expect(input().readOnly).toBe(true);
+    nextPick = pick;
+    await tap();
+    expect(opened).toHaveLength(1);
+    const [name, [list, shownTitle]] = opened[0] as [string, [Array<{ id: number; value: string }>, string]];
+    expect([name, shownTitle]).toEqual([kind, title]);
+    expect(list.map((e) => [e.id, e.value])).toEqual(entries);
+    expect(input().value).toBe(saved);
+    await save();
+    expect(calls.at(-1)).toEqual(['personal_edit_save', { val: saved, typename: 'key-back' }]);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the Date wheel opens at today, not at the loaded text, then at the last pick', async () => {
+    const { tap, input } = await open(async () => field('personal-add-date', '1985-3-7'));
+    nextPick = { year: 2021, month: 3, day: 5 } satisfies CalendarDate;
+    await tap();
+    const first = opened[0][1][0] as { title: string; start: CalendarDate };
+    expect(first.title).toBe('选择出生日期');
+    expect(first.start).toEqual(dateOf(new Date()));
+    expect(input().value).toBe('2021-3-5');
+    nextPick = null;
+    await tap();
+    expect((opened[1][1][0] as { start: CalendarDate }).start).toEqual({ year: 2021, month: 3, day: 5 });
+    expect(input().value).toBe('2021-3-5');
+  });
+
+  it('the Region wheel opens at the names in the field and writes the picked names', async () => {
+    const { tap, input } = await open(async () => field('personal-add-prov', '河北省 石家庄市'));
+    nextPick = '北京市 北京市';
+    await tap();
+    expect(opened).toEqual([['region', [{ kind: 2, text: '河北省 石家庄市', title: '请选择' }]]]);
+    expect(input().value).toBe('北京市 北京市');
+  });
+
+  it('closing a wheel without a pick leaves the field as it was', async () => {
+    const { tap, input } = await open(async () => field('personal-add-sex', '男'));
+    await tap();
+    expect(input().value).toBe('男');
+  });
+
+  it('any other class opens nothing: the member types', async () => {
+    const { tap, input } = await open(async () => field('personal-add-name', '李工'));
+    await tap();
+    expect(opened).toEqual([]);
+    expect(input().readOnly).toBe(false);
+  });
+});
+
+describe('Profile field editor: load and save', () => {
+  it('loads with t_feild = t read by Latin-1, shows feildname as text, keeps only the val input of the markup', async () => {
+    const { wrapper } = await open(async () => field('personal-add-name', '', '<b>昵称</b>'), '/personal/edit.html?t=%E6%98%B5');
+    expect(calls[0]).toEqual(['personal_edit', { t_feild: '\u00e6\u0098\u00b5' }]);
+    expect(wrapper.find('.page-header .title').text()).toBe('<b>昵称</b>');
+    expect(wrapper.find('.personal-add-name #val').exists()).toBe(true);
+    expect(wrapper.find('img').attributes('onerror')).toBeUndefined();
+    expect(wrapper.find<HTMLInputElement>('#typename').element.value).toBe('key-back');
+  });
+
+  it.each([
+    ['', false],
+    ['   ', true],
+    ['0', true],
+  ])('the value %j is saved: %s', async (typed, saved) => {
+    const { input, save } = await open(async () => field('personal-add-name'));
+    input().value = typed;
+    await save();
+    expect(calls.filter(([p]) => p === 'personal_edit_save')).toEqual(saved ? [['personal_edit_save', { val: typed, typename: 'key-back' }]] : []);
+    expect(alerts).toEqual(saved ? [] : ['请输入您要设置的内容！']);
+  });
+
+  it('a refused save shows the server text and stays; a failed one shows nothing', async () => {
+    const { input, save } = await open(async () => field('personal-add-name', 'a@b'));
+    answers.personal_edit_save = async () => ({ status: 0, text: '邮箱格式不正确！' });
+    await save();
+    expect(alerts).toEqual(['邮箱格式不正确！']);
+    answers.personal_edit_save = () => Promise.reject(new Error('offline'));
+    await save();
+    expect(alerts).toEqual(['邮箱格式不正确！']);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(input().value).toBe('a@b');
+  });
+
+  it('after a failed load there is no field, and the save refuses as empty', async () => {
+    const { save } = await open(() => Promise.reject(new Error('offline')));
+    await save();
+    expect(alerts).toEqual(['请输入您要设置的内容！']);
+    expect(calls.map(([p]) => p)).toEqual(['personal_edit']);
+  });
+
+  it('one save at a time, and none after the editor went back', async () => {
+    const { save, wrapper } = await open(async () => field('personal-add-name', '李工'));
+    let finish: (r: Reply) => void = () => undefined;
+    answers.personal_edit_save = () => new Promise((resolve) => (finish = resolve));
+    await wrapper.find('.sendok-btn').trigger('click');
+    await wrapper.find('.sendok-btn').trigger('click');
+    finish({ status: 1 });
+    await flushPromises();
+    await save();
+    expect(calls.filter(([p]) => p === 'personal_edit_save')).toHaveLength(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
