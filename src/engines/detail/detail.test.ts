@@ -1,0 +1,305 @@
+// @vitest-environment jsdom
+// (DOMPurify needs jsdom.) The Record detail engine: the order in which a load fills the screen,
+// the rows hidden for 工程服务, the Contact reveal, the Follow toggle variants, reply markup that
+// must never run, and the Picture viewer.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+
+const opened = vi.hoisted(() => [] as string[]);
+const alerts = vi.hoisted(() => [] as string[]);
+vi.mock('../../platform/navigation', () => ({
+  openPage: (a: string) => opened.push(a),
+  goBack: vi.fn(),
+  reloadPage: vi.fn(),
+  plainAlert: vi.fn(),
+  pageAddress: () => 'http://app.local/resources/resources-detail.html?id=7',
+  onPageCacheRestore: vi.fn(),
+}));
+vi.mock('../../kit/dialogs', () => ({
+  alert: vi.fn(async (message: string, action?: () => void) => {
+    alerts.push(message);
+    action?.();
+  }),
+  toast: vi.fn(),
+}));
+
+import DetailScreen from './DetailScreen.vue';
+import { setScreenPath } from '../../kit/nav/place';
+import { readyLinkCard, setLinkCard } from '../../kit/share';
+import { scriptedServer, type ScriptedServer } from '../list/scripted-server';
+import { loadDetail, type DetailView } from './load';
+import { FOLLOW_VARIANTS, fillFollow, followState, setFollowTarget, toggleFollow, type FollowVariantName } from './follow';
+import type { DetailDescriptor } from './types';
+import { detail as project } from '../../screens/resources/resources-detail.vue';
+import { detail as job } from '../../screens/rec/rec-detail.vue';
+
+let server: ScriptedServer;
+let wrapper: VueWrapper | null = null;
+const ran = () => (window as unknown as { __ran?: unknown }).__ran;
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('userid', '42');
+  opened.length = 0;
+  alerts.length = 0;
+  setLinkCard({ title: '', description: '', thumbnail: '', pageAddress: '' });
+  delete (window as unknown as { __ran?: unknown }).__ran;
+  setScreenPath('resources/resources-detail');
+  server = scriptedServer();
+});
+afterEach(() => {
+  wrapper?.unmount();
+  wrapper = null;
+  vi.unstubAllGlobals();
+});
+
+const PICTURES = {
+  pr_files2: '<li><img src="/p/1.png"></li><li><img src="/p/2.png"></li><li><img src="/p/3.png"></li><li><img src="/p/4.png"></li>',
+  pr_files1: '<div class="slide"><img src="/p/1.png"></div><div class="slide"><img src="/p/2.png"></div><div class="slide"><img src="/p/3.png"></div><div class="slide"><img src="/p/4.png"></div>',
+};
+const PROJECT = { status: 1, title: '离石区棚户区改造', typename: '工程信息', fatherid: '61', title4: '项目阶段', jieduan: '施工准备', xingzhi: '业主单位', title5: '项目金额', money: '3200万元', title6: '项目说明', info: '<p>主体施工</p>', checktel: '<span class="tel-mask">联系电话:138****0001</span>', ...PICTURES };
+
+async function open(descriptor: DetailDescriptor = project, reply: Record<string, unknown> | 'fail' = PROJECT) {
+  server.answer(descriptor.load, reply);
+  wrapper = mount(DetailScreen, { props: { descriptor }, attachTo: document.body });
+  await flushPromises();
+  return wrapper;
+}
+
+function recordingView(): { view: DetailView; steps: string[] } {
+  const steps: string[] = [];
+  const step = (name: string) => () => void steps.push(name);
+  return { steps, view: { fill: step('fill'), pictures: step('pictures'), contact: step('contact'), follow: step('follow'), ini: step('ini'), share: step('share') } };
+}
+
+describe('opening a detail screen', () => {
+  const withFollow: DetailDescriptor = { ...project, follow: 'publisher-with-icon' };
+
+  it.each([
+    ['a screen with pictures', project, ['fill', 'pictures', 'contact', 'ini', 'share']],
+    ['the job detail, without pictures', job, ['fill', 'contact', 'share']],
+    ['a screen with a Follow toggle', withFollow, ['fill', 'pictures', 'contact', 'follow', 'ini', 'share']],
+  ])('%s fills in its order, the Link card last', async (_name, descriptor, order) => {
+    server.answer(descriptor.load, PROJECT);
+    const { view, steps } = recordingView();
+    expect(await loadDetail(descriptor, '7', view)).toBe('filled');
+    expect(steps).toEqual(order);
+  });
+
+  it.each([
+    ['status 3', { status: 3, text: '请开通会员' }, ['请开通会员'], ['../personal/personal-member.html']],
+    ['status "3"', { status: '3', text: '请开通会员' }, ['请开通会员'], ['../personal/personal-member.html']],
+    ['status 0', { status: 0, text: '信息已删除' }, ['信息已删除'], []],
+    ['no answer', 'fail' as const, [], []],
+  ])('%s leaves the screen empty with no Link card', async (_name, reply, shown, pages) => {
+    const { view, steps } = recordingView();
+    server.answer('resources_detail', reply);
+    await loadDetail(project, '7', view);
+    expect(steps).toEqual([]);
+    expect(alerts).toEqual(shown);
+    expect(opened).toEqual(pages);
+    const w = await open(project, reply);
+    expect(w.find('.card').exists()).toBe(false);
+    expect(readyLinkCard()).toBeNull();
+  });
+
+  it.each([
+    ['92', false],
+    [92, false],
+    ['61', true],
+    [28, true],
+  ])('fatherid %j shows the stage and publisher-nature rows: %s', async (fatherid, shown) => {
+    const w = await open(project, { ...PROJECT, fatherid });
+    const labels = w.findAll('.row-label').map((l) => l.text());
+    expect(labels).toEqual(shown ? ['', '项目阶段：', '发布人性质：', '项目金额：'] : ['', '项目金额：']);
+  });
+});
+
+describe('Contact reveal', () => {
+  const bar = (w: VueWrapper) => w.find('#tel');
+
+  it('status 1 turns the bar into the call link; a tap on it asks again and writes the same link', async () => {
+    const w = await open();
+    server.answer('checkrole', { status: '1', text: '13800000001' });
+    await bar(w).trigger('click');
+    await flushPromises();
+    const call = w.find('a.contact-call');
+    expect(call.attributes('href')).toBe('tel:13800000001');
+    expect(call.text()).toBe('联系电话:13800000001');
+    expect(w.find('.tel-mask').exists()).toBe(false);
+    await call.trigger('click');
+    await flushPromises();
+    expect(server.callsOf('checkrole')).toHaveLength(2);
+    expect(w.find('a.contact-call').text()).toBe('联系电话:13800000001');
+  });
+
+  it.each([
+    ['status 3: the alert, then the Membership page', { status: 3, text: '升级会员后可查看' }, ['升级会员后可查看'], ['../personal/personal-member.html']],
+    ['another status: the alert only', { status: 2, text: '今日查看次数已用完' }, ['今日查看次数已用完'], []],
+    ['no answer: nothing', 'fail' as const, [], []],
+  ])('%s, and the bar stays as it was', async (_name, reply, shown, pages) => {
+    const w = await open();
+    server.answer('checkrole', reply);
+    await bar(w).trigger('click');
+    await flushPromises();
+    expect(alerts).toEqual(shown);
+    expect(opened).toEqual(pages);
+    expect(w.find('.tel-mask').text()).toBe('联系电话:138****0001');
+    expect(w.find('a.contact-call').exists()).toBe(false);
+  });
+
+  it.each([
+    ['<img src=x onerror="window.__ran=1">13800000001', 'tel:113800000001'],
+    ['javascript:window.__ran=1//13800000001', 'tel:113800000001'],
+    ['400-800-1234 转 8', 'tel:400-800-12348'],
+  ])('a number %j is shown as text and dials only telephone characters', async (number, href) => {
+    const w = await open();
+    server.answer('checkrole', { status: 1, text: number });
+    await bar(w).trigger('click');
+    await flushPromises();
+    const call = w.find('a.contact-call');
+    expect(call.attributes('href')).toBe(href);
+    expect(call.text()).toBe('联系电话:' + number);
+    expect(call.find('img').exists()).toBe(false);
+    expect(ran()).toBeUndefined();
+  });
+
+  it('answers a tap with the record id from the address even while the load has not answered', async () => {
+    server.hold('resources_detail');
+    server.answer('checkrole', { status: 1, text: '13800000001' });
+    wrapper = mount(DetailScreen, { props: { descriptor: project }, attachTo: document.body });
+    await bar(wrapper).trigger('click');
+    await flushPromises();
+    expect(server.callsOf('checkrole')).toEqual([[['userid', '42'], ['id', '7'], ['types', 'resources']]]);
+    expect(wrapper.find('a.contact-call').exists()).toBe(true);
+  });
+});
+
+describe('Follow toggle', () => {
+  const REPLY = { status: 1, id: '88', m_isfollow: '关注', m_follow: '3', m_isguanzhu: '/i/off.png', t_isfollow: '关注团队', t_follow: '5' };
+  const cases: Array<[FollowVariantName, string, string, string, string]> = [
+    ['publisher-with-icon', 'memberisfollow', '88', '3', '/i/off.png'],
+    ['publisher', 'memberisfollow', '88', '3', ''],
+    ['member-with-icon', 'memberisfollow', '7', '3', '/i/off.png'],
+    ['team', 'teamisfollow', '7', '5', ''],
+  ];
+
+  it.each(cases)('%s: %s with id %s, first count %s; status 1 writes word, count and icon', async (name, operation, id, count, icon) => {
+    const variant = FOLLOW_VARIANTS[name];
+    const state = followState();
+    fillFollow(state, variant, REPLY);
+    setFollowTarget(state, variant, REPLY, '7');
+    expect([state.count, state.icon]).toEqual([count, icon]);
+    server.answer(operation, { status: 1, text: '已关注', num: '4', img: '/i/on.png' });
+    await toggleFollow(state, variant);
+    expect(server.calls).toEqual([{ pagename: operation, params: [['userid', '42'], ['id', id]] }]);
+    expect([state.word, state.count, state.icon]).toEqual(['已关注', '4', 'icon' in variant ? '/i/on.png' : '']);
+  });
+
+  it.each([
+    ['a refusal changes nothing', { status: 0, text: '已关注', num: '9' }, '关注', '3'],
+    ['a failure writes "加载失败"', 'fail' as const, '加载失败', '3'],
+  ])('%s', async (_name, reply, word, count) => {
+    const variant = FOLLOW_VARIANTS['publisher-with-icon'];
+    const state = followState();
+    fillFollow(state, variant, REPLY);
+    setFollowTarget(state, variant, REPLY, '7');
+    server.answer('memberisfollow', reply);
+    await toggleFollow(state, variant);
+    expect([state.word, state.count]).toEqual([word, count]);
+  });
+
+  it.each([[undefined], [0], ['0'], ['']])('a publisher id %j is never followed', async (id) => {
+    const variant = FOLLOW_VARIANTS.publisher;
+    const state = followState();
+    setFollowTarget(state, variant, { ...REPLY, id }, '7');
+    await toggleFollow(state, variant);
+    expect(server.calls).toEqual([]);
+  });
+
+  it('on a screen, the toggle follows nobody until the load has answered, then the publisher', async () => {
+    const descriptor: DetailDescriptor = { ...job, follow: 'publisher-with-icon' };
+    const release = server.hold('rec_detail');
+    wrapper = mount(DetailScreen, { props: { descriptor }, attachTo: document.body });
+    await (window as unknown as { isfollow: () => Promise<void> }).isfollow();
+    expect(server.callsOf('memberisfollow')).toEqual([]);
+    release({ ...PROJECT, ...REPLY });
+    await flushPromises();
+    server.answer('memberisfollow', { status: 1, text: '已关注', num: '4', img: '/i/on.png' });
+    await wrapper.find('#follow_word').trigger('click');
+    await flushPromises();
+    expect(server.callsOf('memberisfollow')).toEqual([[['userid', '42'], ['id', '88']]]);
+    expect(wrapper.find('#follow_word').text()).toBe('已关注');
+    expect(wrapper.find('#follow_num').text()).toBe('4');
+    expect(wrapper.find('#follow_img').attributes('src')).toBe('/i/on.png');
+  });
+});
+
+describe('reply markup', () => {
+  it('a listing whose title and description carry script runs nothing, and the rest of the screen shows', async () => {
+    const w = await open(project, {
+      ...PROJECT,
+      title: '<img src=x onerror="window.__ran=1">井巷<b>掘进</b>',
+      typename: '<span onclick="window.__ran=2">工程信息</span>',
+      info: '<script>window.__ran=3</script><p>说明<a href="javascript:window.__ran=4">详情</a></p><iframe src="javascript:window.__ran=5"></iframe>',
+      checktel: '<a href="javascript:alert(1)">查看</a><span onclick="checkunit()" class="go">点击</span>',
+    });
+    await flushPromises();
+    const html = w.find('main').html();
+    expect(html).not.toMatch(/onerror|onclick|<script|javascript:|<iframe/);
+    expect(w.find('.line-title b').text()).toBe('掘进');
+    expect(w.find('.text-body').text()).toBe('说明详情');
+    expect(w.findAll('.row-value').map((v) => v.text())).toContain('3200万元');
+    expect(w.find('#tel a').attributes('href')).toBeUndefined();
+    expect(w.find('#tel .go').attributes('onclick')).toBe('checkunit()');
+    expect(ran()).toBeUndefined();
+  });
+});
+
+describe('Picture viewer', () => {
+  const pager = (w: VueWrapper) => w.find('.viewer-pager').text();
+  const shown = (w: VueWrapper) => w.find('.viewer').classes().includes('shown');
+  function touchMoveCancelled(): boolean {
+    const move = new Event('touchmove', { cancelable: true, bubbles: true });
+    document.body.dispatchEvent(move);
+    return move.defaultPrevented;
+  }
+  async function swipe(w: VueWrapper, dx: number) {
+    const stage = w.find('.viewer-stage');
+    await stage.trigger('pointerdown', { clientX: 200 });
+    await stage.trigger('pointerup', { clientX: 200 + dx });
+  }
+
+  it('opens at the tapped thumbnail with position and count, swipes without looping, and holds the page while open', async () => {
+    const w = await open();
+    expect(shown(w)).toBe(false);
+    expect(touchMoveCancelled()).toBe(false);
+    const items = w.findAll('.resourcesDetail-list2 li');
+    await items[2].find('img').trigger('click');
+    await flushPromises();
+    expect(shown(w)).toBe(true);
+    expect(pager(w)).toBe('3/4');
+    expect(items[2].classes()).toContain('active');
+    expect(touchMoveCancelled()).toBe(true);
+    await swipe(w, -120);
+    expect(pager(w)).toBe('4/4');
+    await swipe(w, -120);
+    expect(pager(w)).toBe('4/4');
+    await swipe(w, 120);
+    expect(pager(w)).toBe('3/4');
+    await w.find('.viewer-close').trigger('click');
+    expect(shown(w)).toBe(false);
+    expect(touchMoveCancelled()).toBe(false);
+    await items[0].trigger('click');
+    await flushPromises();
+    expect(pager(w)).toBe('1/4');
+  });
+
+  it('a record without pictures never opens the viewer', async () => {
+    const w = await open(project, { ...PROJECT, pr_files1: '', pr_files2: '' });
+    await w.find('.resourcesDetail-list2').trigger('click');
+    await flushPromises();
+    expect(w.findAll('.resourcesDetail-list2 li')).toHaveLength(0);
+    expect(shown(w)).toBe(false);
+  });
+});
