@@ -13,7 +13,7 @@ export async function dragWheel(page: Page, column: Locator, rows: number, rowHe
   const y = box.y + box.height / 2 + (rows > 0 ? rowHeight : -rowHeight);
   const dy = -rows * rowHeight;
   const client = await page.context().newCDPSession(page);
-  const touch = (type: string, ty: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: ty }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ty: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: ty }] });
   await touch('touchStart', y);
   const steps = 10;
   for (let i = 1; i <= steps; i++) await touch('touchMove', y + (dy * i) / steps);

@@ -22,11 +22,11 @@ describe('ChipGroup', () => {
     );
     return { wrapper, value };
   };
-  const classes = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('#dengji > li').map((li) => li.attributes('class') ?? '');
+  const classes = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('#dengji > li').map((li) => li.attributes('class') ?? null);
 
   it('pre-marks the stored texts and marks an item with the class active and nothing else', () => {
     const { wrapper } = mountGroup('丙级,甲级');
-    expect(classes(wrapper)).toEqual(['active', '', 'active']);
+    expect(classes(wrapper)).toEqual(['active', null, 'active']);
     expect(wrapper.findAll('#dengji > li .personal-add-list2-btn2')).toHaveLength(3);
   });
 
@@ -36,15 +36,15 @@ describe('ChipGroup', () => {
     expect(value.value).toBe('甲级,丙级');
     await wrapper.findAll('#dengji > li')[2].trigger('click');
     expect(value.value).toBe('甲级');
-    expect(classes(wrapper)).toEqual(['active', '', '']);
+    expect(classes(wrapper)).toEqual(['active', null, null]);
   });
 
   it('marks anew when the stored text arrives after the group was built', async () => {
     const { wrapper, value } = mountGroup('');
-    expect(classes(wrapper)).toEqual(['', '', '']);
+    expect(classes(wrapper)).toEqual([null, null, null]);
     value.value = '乙级';
     await wrapper.vm.$nextTick();
-    expect(classes(wrapper)).toEqual(['', 'active', '']);
+    expect(classes(wrapper)).toEqual([null, 'active', null]);
   });
 });
 
