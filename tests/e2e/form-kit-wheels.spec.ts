@@ -56,7 +56,7 @@ test.describe('Date wheel', () => {
     await dragWheel(page, w.column(1), 1, 35);
     await expect(w.selected(0)).toHaveText('2024');
     await expect(w.items(2)).toHaveCount(29);
-    await turnWheel(page, w.column(2), 28, 35);
+    await turnWheel(page, w.column(2), 28, 35, 7);
     await expect(w.selected(2)).toHaveText('29');
     await w.confirm();
     await expect(page.locator('#sk_opentime')).toHaveValue('2024-2-29');
@@ -67,8 +67,12 @@ test.describe('Date wheel', () => {
     await expect(w.selected(2)).toHaveText('29');
     await dragWheel(page, w.column(0), -1, 35);
     await expect(w.items(2)).toHaveCount(28);
+    await expect(w.selected(2)).toHaveText('28');
     await dragWheel(page, w.column(1), 1, 35);
     await expect(w.items(2)).toHaveCount(31);
+    await expect(w.selected(2)).toHaveText('28');
+    await w.confirm();
+    await expect(page.locator('#sk_opentime')).toHaveValue('2023-3-28');
   });
 
   test('the Discover form offers 1995 to 2035 and opens at today on every tap', async ({ page }) => {
