@@ -24,8 +24,12 @@ export function bootScreen(module: ScreenModule, path: string): void {
 
   const generation = ref(0);
   if (config.reloadOnRestore) {
-    // a new instance of the screen reads its data again
-    onPageCacheRestore(() => (generation.value += 1));
+    // shown again from the page cache: the gate runs again, then a new instance of the screen
+    // reads its data again
+    onPageCacheRestore(() => {
+      if (config.gate === true) checklogin();
+      generation.value += 1;
+    });
   }
   createApp({ render: () => h(ScreenRoot, { screen: module.default, generation: generation.value }) }).mount('#app');
 }
