@@ -1,5 +1,6 @@
 // The Profile overview, the Profile field editor with its wheels, and the Avatar change.
-import { test, expect, overlayMessage, pressOk, type Page } from './fixture';
+import type { Page } from '@playwright/test';
+import { test, expect, overlayMessage, pressOk, type FakeServer } from './fixture';
 import { wheel, pngOf, jpegSize } from './form-kit-helpers';
 
 const OVERVIEW = 'personal/personal-profile.html';
@@ -145,7 +146,7 @@ test.describe('Avatar change', () => {
 
 test.describe('Profile field editor', () => {
   /** Opens the editor one step after a start page, so that going back can be seen. */
-  async function openEditor(page: Page, server: import('./fixture').FakeServer, key: string) {
+  async function openEditor(page: Page, server: FakeServer, key: string) {
     server.endpoint('/start.html', '<!doctype html><meta charset="utf-8"><title>start</title><p>start</p>');
     await page.goto('start.html');
     await page.goto('personal/edit.html?t=' + key);

@@ -1,6 +1,7 @@
 // Real-name verification: the three layouts by `realstate`, the ID photos, and the submission
 // with its checks in their fixed order.
-import { test, expect, overlayMessage, pressOk, type FakeServer, type Page } from './fixture';
+import type { Page } from '@playwright/test';
+import { test, expect, overlayMessage, pressOk, type FakeServer } from './fixture';
 import { pngOf } from './form-kit-helpers';
 
 const PAGE = 'personal/personal-profile-name.html';

@@ -35,9 +35,16 @@ vi.mock('../../kit/pickers', async (original) => ({
   openRegionWheel: (...args: unknown[]) => picked('region', args),
 }));
 
+import type { DefineComponent } from 'vue';
 import FieldEditor from './FieldEditor.vue';
+import type { FieldEditorDescriptor } from './types';
 import { PROFILE_EDITOR } from '../../screens/personal/edit.vue';
 import { dateOf } from '../../kit/pickers';
+
+// the test mounts the generic editor with one descriptor type at a time
+function mountEditor<L>(descriptor: FieldEditorDescriptor<L>) {
+  return mount(FieldEditor as unknown as DefineComponent<{ descriptor: FieldEditorDescriptor<L> }>, { props: { descriptor }, attachTo: document.body });
+}
 
 function field(cls: string, value = '', feildname = '设置') {
   return {
@@ -51,7 +58,7 @@ function field(cls: string, value = '', feildname = '设置') {
 async function open(reply: () => Promise<Reply>, address = '/personal/edit.html?t=sex') {
   window.history.replaceState(null, '', address);
   answers = { personal_edit: reply, personal_edit_save: async () => ({ status: 1 }) };
-  const wrapper = mount(FieldEditor, { props: { descriptor: PROFILE_EDITOR }, attachTo: document.body });
+  const wrapper = mountEditor(PROFILE_EDITOR);
   await flushPromises();
   const input = () => wrapper.find<HTMLInputElement>('#val').element;
   const tap = async () => {
@@ -184,5 +191,54 @@ describe('Profile field editor: load and save', () => {
     await save();
     expect(calls.filter(([p]) => p === 'personal_edit_save')).toHaveLength(1);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('other instances of the engine', () => {
+  // an editor in the shape of the team and showcase editors: GET JSON, choice lists after the
+  // field, a chooser of its own that keeps a value of the screen, and a save with more parameters
+  const TEAM_LIKE: FieldEditorDescriptor<{ top: Array<{ id: number; value: string }> }> = {
+    load: { operation: 'team_edit', style: 'json', params: (s) => ({ t_feild: s.key, id: s.query('id'), t: 1 }) },
+    lists: async () => ({ top: [{ id: 7, value: '矿山工程' }] }),
+    pickers: (lists) => ({
+      'personal-add-bus': {
+        kind: 'custom',
+        open: async (_field, state) => {
+          state.extra.bigtypeid = lists.top[0].id;
+          return lists.top[0].value + ' 井巷掘进';
+        },
+      },
+    }),
+    save: { operation: 'teamset', style: 'json', outcome: 'back-on-success', params: (val, s) => ({ val, typename: s.typename, bigtypeid: s.extra.bigtypeid, id: s.query('id') }) },
+    extra: () => ({ bigtypeid: 0 }),
+  };
+
+  it('loads with its own parameters, binds its own chooser after the lists, and saves what the chooser kept', async () => {
+    window.history.replaceState(null, '', '/personal/edit-%20team.html?t=business&id=12');
+    answers = { team_edit: async () => field('personal-add-bus'), teamset: async () => ({ status: 1 }) };
+    const wrapper = mountEditor(TEAM_LIKE);
+    await flushPromises();
+    expect(calls[0]).toEqual(['team_edit', { t_feild: 'business', id: '12', t: 1 }]);
+    wrapper.find<HTMLInputElement>('#val').element.click();
+    await flushPromises();
+    expect(wrapper.find<HTMLInputElement>('#val').element.value).toBe('矿山工程 井巷掘进');
+    await wrapper.find('.sendok-btn').trigger('click');
+    await flushPromises();
+    expect(calls.at(-1)).toEqual(['teamset', { val: '矿山工程 井巷掘进', typename: 'key-back', bigtypeid: 7, id: '12' }]);
+  });
+
+  it('binds no chooser when its lists fail; the field can still be typed and saved', async () => {
+    window.history.replaceState(null, '', '/personal/edit-%20team.html?t=business&id=12');
+    answers = { team_edit: async () => field('personal-add-bus', '旧值'), teamset: async () => ({ status: 1 }) };
+    const wrapper = mountEditor({ ...TEAM_LIKE, lists: () => Promise.reject(new Error('offline')) });
+    await flushPromises();
+    const input = wrapper.find<HTMLInputElement>('#val').element;
+    expect(input.readOnly).toBe(false);
+    input.click();
+    await flushPromises();
+    expect(input.value).toBe('旧值');
+    await wrapper.find('.sendok-btn').trigger('click');
+    await flushPromises();
+    expect(calls.at(-1)).toEqual(['teamset', { val: '旧值', typename: 'key-back', bigtypeid: 0, id: '12' }]);
   });
 });
