@@ -239,3 +239,42 @@ test.describe('Profile field editor', () => {
     await expect(page.locator('#val')).toHaveValue('   ');
   });
 });
+
+test.describe('Avatar crop page', () => {
+  test('the square under the frame goes up as a JPEG, then personal-img, then back; without a picture it asks for one', async ({ page, server }) => {
+    server.endpoint('/start.html', '<!doctype html><meta charset="utf-8"><title>start</title><p>start</p>');
+    server.endpoint('/app/upload.php', { ok: 1, path: 'uploads/avatar/5.jpg' });
+    server.answer({ 'personal-img': { status: '1' } });
+    await page.goto('start.html');
+    await page.goto('personal/img.html');
+    await expect(page.locator('.hint')).toHaveText('双指旋转和双指缩放');
+    await page.getByRole('button', { name: '上传图片' }).click();
+    await expect(overlayMessage(page)).toHaveText('请先选择图片！');
+    await pressOk(page);
+    expect(server.calls.filter((c) => c.path === '/app/upload.php')).toEqual([]);
+
+    const png = await pngOf(page, 1200, 900, '#c0392b');
+    await page.locator('input.file').setInputFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
+    await expect(page.locator('.picture')).toBeVisible();
+    await page.getByRole('button', { name: '上传图片' }).click();
+    await page.waitForURL(/start\.html$/);
+    const upload = server.calls.find((c) => c.path === '/app/upload.php')!;
+    expect(upload.form.map(([k]) => k)).toEqual(['image']);
+    // the frame's square at the picture's resolution, bounded
+    expect(jpegSize(upload.form[0][1])).toEqual({ width: 640, height: 640 });
+    // and it holds the picture, not an empty square
+    const [r, g, b] = await page.evaluate(async (address) => {
+      const img = new Image();
+      img.src = address;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 1;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 320, 320, 1, 1, 0, 0, 1, 1);
+      return [...ctx.getImageData(0, 0, 1, 1).data];
+    }, upload.form[0][1]);
+    expect(r).toBeGreaterThan(150);
+    expect(g + b).toBeLessThan(200);
+    expect(server.callsOf('personal-img')[0].query).toContainEqual(['img', 'uploads/avatar/5.jpg']);
+  });
+});
