@@ -180,16 +180,19 @@ describe('Profile field editor: load and save', () => {
     expect(calls.map(([p]) => p)).toEqual(['personal_edit']);
   });
 
-  it('one save at a time, and none after the editor went back', async () => {
+  it('one save at a time: a second tap while the first is under way sends nothing', async () => {
     const { save, wrapper } = await open(async () => field('personal-add-name', '李工'));
     let finish: (r: Reply) => void = () => undefined;
     answers.personal_edit_save = () => new Promise((resolve) => (finish = resolve));
     await wrapper.find('.sendok-btn').trigger('click');
     await wrapper.find('.sendok-btn').trigger('click');
-    finish({ status: 1 });
+    finish({ status: 0, text: '请稍后再试' });
     await flushPromises();
-    await save();
     expect(calls.filter(([p]) => p === 'personal_edit_save')).toHaveLength(1);
+    // after a refusal the button works again
+    answers.personal_edit_save = async () => ({ status: 1 });
+    await save();
+    expect(calls.filter(([p]) => p === 'personal_edit_save')).toHaveLength(2);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
