@@ -172,6 +172,7 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+export type { Page } from '@playwright/test';
 
 /** The dialog overlay's message currently shown. */
 export function overlayMessage(page: Page) {
