@@ -11,6 +11,8 @@ async function setLevel(request: import('@playwright/test').APIRequestContext, l
 }
 
 test.describe('Revealing a publisher after buying a level', () => {
+  // the journey changes member 1003's level on the one sandbox
+  test.describe.configure({ mode: 'serial' });
   test.beforeEach(async ({ request }) => setLevel(request, 0));
   test.afterEach(async ({ request }) => setLevel(request, 0));
 
