@@ -2,3 +2,4 @@ export { defineScreen, markReady, type ScreenConfig } from './screen';
 export { screenAddress, screenPath, screenDepth } from './place';
 export { openPage, goBack, reloadPage } from './navigate';
 export { default as PageHeader } from './PageHeader.vue';
+export { default as SwitchHeader } from './SwitchHeader.vue';

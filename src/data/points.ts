@@ -1,0 +1,5 @@
+// The two screens of the member's points, switched between in their header.
+export const POINTS_SCREENS = [
+  { label: '我的积分', target: 'personal/integral' },
+  { label: '积分明细', target: 'personal/myinteg' },
+] as const;
