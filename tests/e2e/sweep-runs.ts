@@ -1,0 +1,248 @@
+// One run of each sweep on one screen: the malformed-reply run, the canary run and the
+// double-submit run. Each returns what it saw; the specs decide what counts as a fault.
+import type { Locator, Page, Route } from '@playwright/test';
+import { FaultWatch, Traffic, asksJsonp, dismissDialogs, fragmentsOf, openSignedIn, operationOf, routeOperations, sandboxUpstream, stubPictures, tapStillAnswers, within, type TapOutcome, type Upstream, type UpstreamReply } from './sweep';
+import { canaryReply, frame, templateOf, unframe, type BadReply } from './sweep-replies';
+
+export interface MalformedOutcome {
+  faults: string[];
+  /** the operations the screen asked for, in order */
+  operations: string[];
+  /** set when a dialog's button took the screen elsewhere: the page it opened */
+  left: string | null;
+  tap: TapOutcome | null;
+  /** set when the run itself stalled: the step it stalled in */
+  stalled: string | null;
+}
+
+/** The reply that a submit's bad replies are made from. */
+const ACTION_TEMPLATE: UpstreamReply = { status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ status: 1, text: '提交成功' }) };
+
+/** The longest one screen may take to open, settle and answer its tap. */
+const RUN_DEADLINE = 25_000;
+
+export interface MalformedOptions {
+  /** Done while the sandbox's replies still answer: the screen opened and made ready for `act`. */
+  before?: (page: Page) => Promise<void>;
+  /**
+   * A member's action (a submit) whose requests the bad replies answer. Without one, the bad
+   * replies answer the screen's opening.
+   */
+  act?: (page: Page) => Promise<void>;
+  upstream?: Upstream;
+}
+
+/** Opens the screen with every operation request answered by `bad` (or acts first), then taps it. */
+export async function malformedRun(page: Page, address: string, bad: BadReply, options: MalformedOptions = {}): Promise<MalformedOutcome> {
+  const upstream = options.upstream ?? sandboxUpstream;
+  const watch = await FaultWatch.attach(page);
+  const traffic = new Traffic();
+  const opening = new Traffic();
+  let spoiling = !options.act;
+  await stubPictures(page);
+  await routeOperations(page, async (route) => {
+    const url = new URL(route.request().url());
+    const spoil = spoiling;
+    const counted = spoil ? traffic : opening;
+    counted.begin(operationOf(route.request()));
+    try {
+      // what a member's action sends is never passed on: the sandbox's state stays as it was
+      const template = spoil && options.act ? ACTION_TEMPLATE : await upstream(route);
+      if (!spoil) return await route.fulfill({ status: template.status, contentType: template.contentType, body: template.body });
+      const jsonp = asksJsonp(url);
+      const answer = bad.make(templateOf(unframe(template.body, jsonp)));
+      if (answer === 'hang') return;
+      if (answer === 'abort') return await route.abort('connectionreset');
+      const contentType = jsonp ? 'application/javascript; charset=utf-8' : template.contentType;
+      await route.fulfill({ status: answer.http ?? 200, contentType: answer.http ? 'text/html; charset=utf-8' : contentType, body: answer.http ? answer.body : frame(answer.body, jsonp) });
+    } finally {
+      counted.end();
+    }
+  });
+  let step = 'opening the screen';
+  const outcome = (tap: TapOutcome | null, left: string | null = null, stalled: string | null = null): MalformedOutcome => ({ faults: watch.faults, operations: traffic.operations, left, tap, stalled });
+  const run = async (): Promise<MalformedOutcome> => {
+    await openSignedIn(page, address);
+    if (options.act) {
+      step = 'opening the screen with the sandbox\'s replies';
+      await opening.settle(page);
+      await options.before?.(page);
+      step = 'acting on the screen';
+      spoiling = true;
+      traffic.touch();
+      await options.act(page);
+    }
+    step = 'waiting for the replies to be handled';
+    await traffic.settle(page, { awaitRequest: !!options.act });
+    step = 'closing the dialogs';
+    await dismissDialogs(page);
+    const now = new URL(page.url()).pathname;
+    if (now !== new URL(address, 'http://x/').pathname) {
+      watch.stop();
+      return outcome(null, now);
+    }
+    // a screen that asked for nothing had no reply to spoil
+    if (!traffic.seen) return outcome(options.act ? { control: 'submit', problem: 'the action sent no request' } : null);
+    step = 'tapping the screen';
+    return outcome(await tapStillAnswers(page, watch));
+  };
+  try {
+    return await within(RUN_DEADLINE, 'the run', run());
+  } catch (e) {
+    watch.stop();
+    return outcome(null, null, `${step}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+  }
+}
+
+export interface CanaryOutcome {
+  faults: string[];
+  /** the reply fields whose canary ran */
+  ran: string[];
+  /** canaries found where they would run: handlers, script elements, javascript: addresses */
+  planted: string[];
+  /** the fields whose canary went in as (sanitised) markup rather than as text */
+  asMarkup: string[];
+  operations: string[];
+}
+
+/** Opens the screen with every reply's text fields turned into canary markup. */
+export async function canaryRun(page: Page, address: string, upstream: Upstream = sandboxUpstream): Promise<CanaryOutcome> {
+  const watch = await FaultWatch.attach(page);
+  const traffic = new Traffic();
+  const ran: string[] = [];
+  await page.exposeFunction('__canary', (where: string) => void ran.push(where));
+  await routeOperations(page, async (route) => {
+    const operation = operationOf(route.request());
+    traffic.begin(operation);
+    try {
+      const reply = await upstream(route);
+      const body = canaryReply(reply.body, operation, fragmentsOf(operation), asksJsonp(new URL(route.request().url())));
+      await route.fulfill({ status: reply.status, contentType: reply.contentType, body });
+    } finally {
+      traffic.end();
+    }
+  });
+  await openSignedIn(page, address);
+  await traffic.settle(page);
+  await page.waitForFunction(() => performance.getEntriesByName('screen-ready').length > 0, undefined, { timeout: 1500 }).catch(() => undefined);
+  // pictures that fail to load run their handlers a moment later
+  await page.waitForTimeout(400);
+  const planted = await page.evaluate(plantedCanaries).catch((e: unknown) => [`page could not be read: ${String(e)}`]);
+  const asMarkup = await page.locator('img[alt^="canary:"]').evaluateAll((els) => [...new Set(els.map((el) => el.getAttribute('alt')!.slice('canary:'.length)))]).catch(() => []);
+  return { faults: watch.faults, ran, planted, asMarkup, operations: traffic.operations };
+}
+
+/** Runs in the page: every place where a canary sits ready to run. */
+function plantedCanaries(): string[] {
+  const found: string[] = [];
+  const where = (el: Element) => el.tagName.toLowerCase() + (el.id ? '#' + el.id : '') + (el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : '');
+  // addresses that a javascript: value would run from (a picture's src never runs one)
+  const runs = (el: Element, name: string) =>
+    ['href', 'xlink:href', 'action', 'formaction'].includes(name) || (name === 'src' && ['IFRAME', 'FRAME', 'EMBED', 'SCRIPT'].includes(el.tagName)) || (name === 'data' && el.tagName === 'OBJECT');
+  for (const el of Array.from(document.querySelectorAll('*'))) {
+    for (const attr of Array.from(el.attributes)) {
+      const name = attr.name.toLowerCase();
+      if (!attr.value.includes('__canary')) continue;
+      if (name.startsWith('on')) found.push(`${where(el)} has the handler ${name}="${attr.value.slice(0, 80)}"`);
+      else if (runs(el, name) && /^\s*javascript:/i.test(attr.value)) found.push(`${where(el)} has ${name}="${attr.value.slice(0, 80)}"`);
+      else if (name === 'srcdoc') found.push(`${where(el)} has a srcdoc with a canary`);
+    }
+    if (el.tagName === 'SCRIPT' && (el.textContent ?? '').includes('__canary')) found.push(`a script element holds a canary: ${(el.textContent ?? '').slice(0, 80)}`);
+  }
+  return found;
+}
+
+/** A submit of a screen: the control tapped and the operation it sends. */
+export interface SubmitCase {
+  /** the built page, with its query where it needs one */
+  address: string;
+  /** how the check names the control */
+  name: string;
+  control: (page: Page) => Locator;
+  /** the pagename sent (or the path of an endpoint of its own) */
+  operation: string;
+  /** what the member does before the submit can go out; the default fills the empty fields */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+export interface SubmitOutcome {
+  faults: string[];
+  /** requests of the operation after two quick taps, the first held unanswered */
+  afterDoubleTap: number;
+  /** requests of the operation after the first was refused and the control tapped once more */
+  afterRefusalAndTap: number;
+}
+
+const REFUSAL = { status: 0, text: '沙盒拒绝：请稍后再试' };
+
+/** Fills the empty fields the way a member would, so that the screen's checks let a submit out. */
+export async function fillEmptyFields(page: Page): Promise<void> {
+  const fields = page.locator('input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]):not([disabled]), textarea:not([readonly])').filter({ visible: true });
+  for (const field of await fields.all()) {
+    if ((await field.inputValue()) !== '') continue;
+    const type = (await field.getAttribute('type')) ?? 'text';
+    const max = Number((await field.getAttribute('maxlength')) ?? 0);
+    const value = type === 'tel' && (max === 0 || max >= 11) ? '13900000002' : max > 0 && max <= 6 ? '123456'.slice(0, max) : type === 'number' || type === 'tel' ? '12' : '井巷工程劳务分包';
+    await field.fill(value);
+  }
+}
+
+async function doubleTap(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox({ timeout: 4000 });
+  if (!box) throw new Error('the submit control is not on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(x, y);
+}
+
+/**
+ * Two quick taps on a submit while the server holds the first request: one request goes out.
+ * The held request is then refused; after the refusal's alert the control sends again.
+ */
+export async function doubleSubmitRun(page: Page, submit: SubmitCase, upstream: Upstream = sandboxUpstream): Promise<SubmitOutcome> {
+  const watch = await FaultWatch.attach(page);
+  const held: Route[] = [];
+  await routeOperations(page, async (route) => {
+    if (operationOf(route.request()) === submit.operation) return void held.push(route);
+    const reply = await upstream(route);
+    await route.fulfill({ status: reply.status, contentType: reply.contentType, body: reply.body });
+  });
+  await openSignedIn(page, submit.address);
+  const control = submit.control(page);
+  await control.waitFor({ timeout: 8000 });
+  await (submit.prepare ?? fillEmptyFields)(page);
+  await doubleTap(page, control);
+  await page.waitForTimeout(600);
+  const afterDoubleTap = held.length;
+  for (const route of held.splice(0)) {
+    const jsonp = asksJsonp(new URL(route.request().url()));
+    await route.fulfill({ contentType: jsonp ? 'application/javascript' : 'application/json', body: frame(JSON.stringify(REFUSAL), jsonp) });
+  }
+  await page.waitForTimeout(300);
+  await dismissDialogs(page);
+  await control.tap({ timeout: 4000 }).catch(() => undefined);
+  await page.waitForTimeout(600);
+  const afterRefusalAndTap = afterDoubleTap + held.length;
+  return { faults: watch.faults, afterDoubleTap, afterRefusalAndTap };
+}
+
+/** The controls of a screen marked `data-submit="<operation>"`, as the screen opens. */
+export async function markedSubmits(page: Page, address: string): Promise<Array<{ operation: string; index: number }>> {
+  await stubPictures(page);
+  const opening = new Traffic();
+  await routeOperations(page, async (route) => {
+    opening.begin(operationOf(route.request()));
+    try {
+      const reply = await sandboxUpstream(route);
+      await route.fulfill({ status: reply.status, contentType: reply.contentType, body: reply.body });
+    } finally {
+      opening.end();
+    }
+  });
+  await openSignedIn(page, address);
+  await opening.settle(page);
+  const marks = await page.locator('[data-submit]').evaluateAll((els) => els.map((el) => el.getAttribute('data-submit') ?? ''));
+  return marks.map((operation, index) => ({ operation, index }));
+}

@@ -1,0 +1,66 @@
+// The submits of the built screens, for the double-submit check and the bad replies on submit.
+// A control that carries `data-submit="<operation>"` is found by itself and needs no row here
+// as long as filling its screen's empty fields lets the submit out; a row names a submit whose
+// screen needs more (an agreement to accept, a field's own value, an address with a query).
+import type { Page } from '@playwright/test';
+import { MEMBER } from './sweep';
+import type { SubmitCase } from './sweep-runs';
+
+const PHONE_BINDING = 'personal/personal-profile-phone.html';
+
+async function agreeAndType(page: Page, fields: Record<string, string>): Promise<void> {
+  await page.getByRole('button', { name: '我同意' }).tap();
+  for (const [name, value] of Object.entries(fields)) await page.locator(`input[name=${name}]`).fill(value);
+}
+
+export const SUBMITS: readonly SubmitCase[] = [
+  {
+    address: PHONE_BINDING,
+    name: '短信验证',
+    operation: 'telsms',
+    control: (page) => page.locator('.sms-btn'),
+    prepare: (page) => agreeAndType(page, { tel: MEMBER.tel, code: '4821' }),
+  },
+  {
+    address: PHONE_BINDING,
+    name: '提交验证',
+    operation: 'smscode',
+    control: (page) => page.getByRole('button', { name: '提交验证' }),
+    prepare: (page) => agreeAndType(page, { tel: MEMBER.tel, snscode: '123456' }),
+  },
+  {
+    address: 'personal/index.html',
+    name: '签到',
+    operation: 'intgral_daySign',
+    control: (page) => page.locator('#sign_day'),
+    prepare: async () => undefined,
+  },
+  {
+    address: 'personal/edit.html?t=posname',
+    name: '确 定',
+    operation: 'personal_edit_save',
+    control: (page) => page.locator('.sendok-btn'),
+    prepare: (page) => page.locator('#val').fill('李建国'),
+  },
+  {
+    address: 'personal/zrv.html',
+    name: 'ZRV认证申请',
+    operation: 'zrv_state',
+    control: (page) => page.locator('a.sendok'),
+    prepare: async () => undefined,
+  },
+  {
+    address: 'personal/cxmr.html',
+    name: '诚信名人申请',
+    operation: 'since_state',
+    control: (page) => page.locator('a.sendok'),
+    prepare: async () => undefined,
+  },
+  {
+    address: 'personal/personal-member-buy.html',
+    name: '确认支付',
+    operation: 'levelpay',
+    control: (page) => page.locator('#mo_num'),
+    prepare: async () => undefined,
+  },
+];
