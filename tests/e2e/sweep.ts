@@ -9,13 +9,16 @@ import type { Operation } from '../../sandbox/framing.ts';
 
 const OUT_DIR = process.env.OUT_DIR ?? 'dist';
 
-/** Every page of the build, "a/b.html", in a stable order. */
+/** Test pages of kit pieces that a test build carries (HARNESS=1); they are no screens. */
+const TEST_PAGES = 'harness';
+
+/** Every screen page of the build, "a/b.html", in a stable order. */
 export function builtScreens(outDir = OUT_DIR): string[] {
   if (!existsSync(outDir)) throw new Error(`no build in ${outDir}: run "vite build" first`);
   const found: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir).sort()) {
-      if (name.startsWith('.')) continue;
+      if (name.startsWith('.') || (dir === outDir && name === TEST_PAGES)) continue;
       const full = join(dir, name);
       if (statSync(full).isDirectory()) walk(full);
       else if (name.endsWith('.html')) found.push(relative(outDir, full).split(sep).join('/'));

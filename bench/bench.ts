@@ -1,0 +1,161 @@
+// The performance benchmark: builds the app, serves it with the sandbox, and opens each screen
+// in Debian's chromium as a mid-range phone would, cold (empty cache) and warm (files kept, as
+// in a packaged web view), against its floor: the same round trips with no script work.
+//
+// Settings (environment): BENCH_PORT (4381), BENCH_OUT (.out/bench: the build, the floor pages
+// and the results), BENCH_RUNS (5 visits of each kind; the median counts), BENCH_SCREENS (a
+// comma list of addresses, or "all" for every built page; default: the representative screens).
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { build } from 'vite';
+import { chromium, type Browser } from '@playwright/test';
+import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
+import { drawnPage, floorPath } from './floor';
+import { median, phoneContext, visit, type Visit } from './measure';
+import { PROFILE } from './phone';
+import { budgetMisses, summarise, summaryLines, table, BUDGETS, type ScreenResult, type Summary, type Timing } from './report';
+import { screensToOpen, type BenchScreen } from './screens';
+import { startServer } from './server';
+import { pagesByFile, weigh } from './sizes';
+
+const root = resolve(import.meta.dirname, '..');
+const port = Number(process.env.BENCH_PORT ?? 4381);
+const outRoot = resolve(root, process.env.BENCH_OUT ?? '.out/bench');
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const outDir = join(outRoot, 'dist');
+const floorDir = join(outRoot, 'floor');
+const resultsFile = join(outRoot, 'results.json');
+const origin = `http://127.0.0.1:${port}`;
+
+function builtPages(dir: string): string[] {
+  const found: string[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d).sort()) {
+      if (name.startsWith('.')) continue;
+      const full = join(d, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.html')) found.push(relative(dir, full).split(sep).join('/'));
+    }
+  };
+  walk(dir);
+  return found;
+}
+
+/** The screen drawn once, without the profile, and saved as its floor page. */
+async function saveFloor(browser: Browser, screen: BenchScreen): Promise<boolean> {
+  const context = await phoneContext(browser, origin);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/${screen.address}`);
+    const ready = await page
+      .waitForFunction(() => performance.getEntriesByName('screen-ready').length > 0, undefined, { polling: 100, timeout: 15_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!ready) return false;
+    await page.waitForTimeout(300);
+    const file = join(floorDir, screen.address.split('?')[0]);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, await page.evaluate(drawnPage));
+    return true;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs visits of one kind; cold ones each in a fresh context, warm ones in one context filled first. */
+async function visits(browser: Browser, url: string, waitForReady: boolean, warm: boolean): Promise<Visit[]> {
+  const seen: Visit[] = [];
+  if (!warm) {
+    for (let i = 0; i < runs; i++) {
+      const context = await phoneContext(browser, origin);
+      seen.push(await visit(context, url, waitForReady));
+      await context.close();
+    }
+    return seen;
+  }
+  const context = await phoneContext(browser, origin);
+  await visit(context, url, waitForReady);
+  for (let i = 0; i < runs; i++) seen.push(await visit(context, url, waitForReady));
+  await context.close();
+  return seen;
+}
+
+function timing(screenVisits: Visit[], floorVisits: Visit[] | null): Timing {
+  const readyMs = median(screenVisits.map((v) => v.readyMs));
+  const fcpMs = median(screenVisits.map((v) => v.fcpMs));
+  // the floor draws what the screen drew, plus one round trip for the screen's load operation
+  const asks = screenVisits.some((v) => v.operationsBeforeReady > 0);
+  const floorPaint = floorVisits ? median(floorVisits.map((v) => v.fcpMs)) : null;
+  const floorMs = floorPaint === null ? null : floorPaint + (asks ? PROFILE.roundTripMs : 0);
+  return { readyMs, fcpMs, floorMs, ratio: readyMs !== null && floorMs ? readyMs / floorMs : null };
+}
+
+async function measure(browser: Browser, screen: BenchScreen, owners: Map<string, Set<string>>): Promise<ScreenResult> {
+  const notes: string[] = [];
+  const url = `${origin}/${screen.address}`;
+  const hasFloor = await saveFloor(browser, screen);
+  if (!hasFloor) notes.push('the screen never marked itself ready (markReady): no time to ready, no floor');
+  const floorUrl = origin + floorPath(screen.address);
+  const cold = await visits(browser, url, true, false);
+  const coldFloor = hasFloor ? await visits(browser, floorUrl, false, false) : null;
+  const warm = await visits(browser, url, true, true);
+  const warmFloor = hasFloor ? await visits(browser, floorUrl, false, true) : null;
+  const download = weigh(outDir, owners, cold.flatMap((v) => v.files));
+  const lazy = download.files.filter((f) => f.bytes > 20 * 1024).map((f) => `${f.file} ${(f.bytes / 1024).toFixed(1)} KB${f.own ? ' (own)' : ''}`);
+  if (lazy.length) notes.push('largest files: ' + lazy.join(', '));
+  return { name: screen.name, address: screen.address, cold: timing(cold, coldFloor), warm: timing(warm, warmFloor), download, notes };
+}
+
+function previousSummary(): Summary | null {
+  if (!existsSync(resultsFile)) return null;
+  try {
+    return (JSON.parse(readFileSync(resultsFile, 'utf8')) as { summary: Summary }).summary;
+  } catch {
+    return null;
+  }
+}
+
+export async function main(): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error("The benchmark needs Debian's chromium (apt-get install chromium, or CHROMIUM_PATH).");
+    return 1;
+  }
+  console.log(`bench: building into ${relative(root, outDir)}`);
+  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+  rmSync(floorDir, { recursive: true, force: true });
+  mkdirSync(floorDir, { recursive: true });
+
+  const { open, skipped } = screensToOpen(process.env.BENCH_SCREENS, builtPages(outDir));
+  for (const s of skipped) console.log(`bench: skipped ${s.name} (${s.address.split('?')[0]}): not built yet`);
+  const owners = pagesByFile(outDir);
+  const server = await startServer(root, outDir, floorDir, port);
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  console.log(
+    `bench: ${open.length} screens, ${runs} visits each of each kind, phone ${PROFILE.cpuSlowdown}x CPU slowdown, ${PROFILE.roundTripMs} ms round trip, ${(PROFILE.downBytesPerSecond * 8) / 1e6} Mbit/s down`,
+  );
+  const results: ScreenResult[] = [];
+  try {
+    for (const screen of open) {
+      const result = await measure(browser, screen, owners);
+      results.push(result);
+      console.log(`bench: measured ${screen.address.split('?')[0]}`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  console.log('');
+  for (const line of table(results)) console.log(line);
+  const misses = budgetMisses(results);
+  console.log('');
+  console.log(misses.length ? `budgets missed (warm ratio ${BUDGETS.warmRatio}, cold ratio ${BUDGETS.coldRatio}, cold download 75 KB, own code 8 KB):` : 'every screen is within its budgets');
+  for (const miss of misses) console.log('  ' + miss);
+  const summary = summarise(results);
+  const before = previousSummary();
+  console.log('');
+  for (const line of summaryLines(summary, before)) console.log(line);
+  writeFileSync(resultsFile, JSON.stringify({ at: new Date().toISOString(), runs, profile: PROFILE, results, summary }, null, 2));
+  return 0;
+}

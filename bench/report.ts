@@ -1,0 +1,103 @@
+// The benchmark's lines: a table of every screen, the budgets missed, and one summary line per
+// figure, each with the figure of the run before so that a change shows at a glance.
+
+export const BUDGETS = {
+  warmRatio: 1.15,
+  coldRatio: 1.6,
+  /** compressed bytes of script and style on a cold visit */
+  coldDownload: 75 * 1024,
+  /** compressed bytes of the screen's own script and style */
+  ownCode: 8 * 1024,
+} as const;
+
+export interface Timing {
+  readyMs: number | null;
+  fcpMs: number | null;
+  floorMs: number | null;
+  ratio: number | null;
+}
+
+export interface ScreenResult {
+  name: string;
+  address: string;
+  cold: Timing;
+  warm: Timing;
+  /** compressed bytes on a cold visit */
+  download: { total: number; own: number; shared: number };
+  notes: string[];
+}
+
+export interface Summary {
+  worstColdRatio: { value: number | null; screen: string };
+  worstWarmRatio: { value: number | null; screen: string };
+  largestColdDownload: { value: number; screen: string };
+  largestOwnCode: { value: number; screen: string };
+}
+
+const ms = (v: number | null) => (v === null ? '—' : String(Math.round(v)));
+const ratio = (v: number | null) => (v === null ? '—' : v.toFixed(2));
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const pad = (s: string, n: number) => s + ' '.repeat(Math.max(0, n - [...s].length));
+const lpad = (s: string, n: number) => ' '.repeat(Math.max(0, n - s.length)) + s;
+
+export function table(results: readonly ScreenResult[]): string[] {
+  const lines = [
+    `${pad('screen', 44)} ${pad('visit', 5)} ${lpad('ready', 6)} ${lpad('FCP', 6)} ${lpad('floor', 6)} ${lpad('ratio', 6)}   script+style KB gz: total = shared + own`,
+  ];
+  for (const r of results) {
+    const label = `${r.name} (${r.address.split('?')[0]})`;
+    lines.push(
+      `${pad(label, 44)} ${pad('cold', 5)} ${lpad(ms(r.cold.readyMs), 6)} ${lpad(ms(r.cold.fcpMs), 6)} ${lpad(ms(r.cold.floorMs), 6)} ${lpad(ratio(r.cold.ratio), 6)}   ${kb(r.download.total)} = ${kb(r.download.shared)} + ${kb(r.download.own)}`,
+    );
+    lines.push(`${pad('', 44)} ${pad('warm', 5)} ${lpad(ms(r.warm.readyMs), 6)} ${lpad(ms(r.warm.fcpMs), 6)} ${lpad(ms(r.warm.floorMs), 6)} ${lpad(ratio(r.warm.ratio), 6)}`);
+    for (const note of r.notes) lines.push(`${pad('', 44)} note: ${note}`);
+  }
+  return lines;
+}
+
+export function budgetMisses(results: readonly ScreenResult[]): string[] {
+  const misses: string[] = [];
+  for (const r of results) {
+    const page = r.address.split('?')[0];
+    if (r.cold.ratio !== null && r.cold.ratio > BUDGETS.coldRatio) misses.push(`${page}: cold ratio ${ratio(r.cold.ratio)} > ${BUDGETS.coldRatio}`);
+    if (r.warm.ratio !== null && r.warm.ratio > BUDGETS.warmRatio) misses.push(`${page}: warm ratio ${ratio(r.warm.ratio)} > ${BUDGETS.warmRatio}`);
+    if (r.download.total > BUDGETS.coldDownload) misses.push(`${page}: cold download ${kb(r.download.total)} KB > ${kb(BUDGETS.coldDownload)} KB`);
+    if (r.download.own > BUDGETS.ownCode) misses.push(`${page}: own code ${kb(r.download.own)} KB > ${kb(BUDGETS.ownCode)} KB`);
+  }
+  return misses;
+}
+
+export function summarise(results: readonly ScreenResult[]): Summary {
+  const worst = (pick: (r: ScreenResult) => number | null) => {
+    let best: { value: number | null; screen: string } = { value: null, screen: '—' };
+    for (const r of results) {
+      const v = pick(r);
+      if (v !== null && (best.value === null || v > best.value)) best = { value: v, screen: r.address.split('?')[0] };
+    }
+    return best;
+  };
+  const largest = (pick: (r: ScreenResult) => number) => {
+    const w = worst(pick);
+    return { value: w.value ?? 0, screen: w.screen };
+  };
+  return {
+    worstColdRatio: worst((r) => r.cold.ratio),
+    worstWarmRatio: worst((r) => r.warm.ratio),
+    largestColdDownload: largest((r) => r.download.total),
+    largestOwnCode: largest((r) => r.download.own),
+  };
+}
+
+/** One line per figure: "bench <figure> <value> <screen> (budget …, was … in the run before)". */
+export function summaryLines(now: Summary, before: Summary | null): string[] {
+  const line = (figure: string, value: string, screen: string, budget: string, missed: boolean, was: string | null) =>
+    `bench ${pad(figure, 22)} ${lpad(value, 8)}  ${pad(screen, 36)} budget ${budget}${missed ? ' MISSED' : ''}${was === null ? '' : `, was ${was}`}`;
+  const r = (v: number | null) => ratio(v);
+  const k = (v: number) => kb(v) + ' KB';
+  return [
+    line('worst cold ratio', r(now.worstColdRatio.value), now.worstColdRatio.screen, String(BUDGETS.coldRatio), (now.worstColdRatio.value ?? 0) > BUDGETS.coldRatio, before && r(before.worstColdRatio.value)),
+    line('worst warm ratio', r(now.worstWarmRatio.value), now.worstWarmRatio.screen, String(BUDGETS.warmRatio), (now.worstWarmRatio.value ?? 0) > BUDGETS.warmRatio, before && r(before.worstWarmRatio.value)),
+    line('largest cold download', k(now.largestColdDownload.value), now.largestColdDownload.screen, k(BUDGETS.coldDownload), now.largestColdDownload.value > BUDGETS.coldDownload, before && k(before.largestColdDownload.value)),
+    line('largest own code', k(now.largestOwnCode.value), now.largestOwnCode.screen, k(BUDGETS.ownCode), now.largestOwnCode.value > BUDGETS.ownCode, before && k(before.largestOwnCode.value)),
+  ];
+}
