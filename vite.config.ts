@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
@@ -14,13 +14,30 @@ const settingsFile = resolve(root, process.env.SETTINGS ?? 'settings/sandbox.jso
 const settings = JSON.parse(readFileSync(settingsFile, 'utf8'));
 const withSandbox = process.env.SANDBOX !== 'off';
 
+// Vant's style entries bring the styles of every component a component may draw. The page kit's
+// dialog overlay and toast never draw a Vant icon (no close icon, no success or fail toast), so
+// their entries leave out the icon stylesheet, which every screen would otherwise download.
+// Components that do draw icons (a popup with a close icon, the image preview) keep it.
+const WITHOUT_ICONS = /vant\/es\/(dialog|toast)\/style\/index\.mjs$/;
+const vantStylesWithoutIcons = (): Plugin => ({
+  name: 'orvane-vant-styles-without-icons',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!WITHOUT_ICONS.test(id.split('?')[0])) return null;
+    return { code: code.replace(/^import "\.\.\/\.\.\/icon\/index\.css";\n?/m, ''), map: null };
+  },
+});
+
 export default defineConfig({
   root,
   base: './',
   define: { __ORVANE_SETTINGS__: JSON.stringify(settings) },
   plugins: [
     vantIconFont(root),
-    vue(),
+    vantStylesWithoutIcons(),
+    // no screen or kit component is written with the Options API (nor is any Vant component the
+    // app uses; Vant's Lazyload plugin would be), so Vue is built without it
+    vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: false }),
     screensPlugin(root),
     ...(withSandbox ? [sandboxPlugin()] : []),
