@@ -11,7 +11,7 @@ import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { drawnPage, floorPath } from './floor';
-import { median, phoneContext, visit, type Visit } from './measure';
+import { median, phoneContext, quantile, visit, type Visit } from './measure';
 import { PROFILE } from './phone';
 import { budgetMisses, summarise, summaryLines, table, BUDGETS, type ScreenResult, type Summary, type Timing } from './report';
 import { screensToOpen, type BenchScreen } from './screens';
@@ -62,32 +62,64 @@ async function saveFloor(browser: Browser, screen: BenchScreen): Promise<boolean
   }
 }
 
-/** Runs visits of one kind; cold ones each in a fresh context, warm ones in one context filled first. */
-async function visits(browser: Browser, url: string, waitForReady: boolean, warm: boolean): Promise<Visit[]> {
-  const seen: Visit[] = [];
-  if (!warm) {
-    for (let i = 0; i < runs; i++) {
-      const context = await phoneContext(browser, origin);
-      seen.push(await visit(context, url, waitForReady));
-      await context.close();
-    }
-    return seen;
-  }
-  const context = await phoneContext(browser, origin);
-  await visit(context, url, waitForReady);
-  for (let i = 0; i < runs; i++) seen.push(await visit(context, url, waitForReady));
-  await context.close();
-  return seen;
+/** A screen's visits and its floor's, taken in turn so that a busy moment of the machine weighs on both. */
+interface Paired {
+  screen: Visit[];
+  floor: Visit[];
 }
 
-function timing(screenVisits: Visit[], floorVisits: Visit[] | null): Timing {
-  const readyMs = median(screenVisits.map((v) => v.readyMs));
-  const fcpMs = median(screenVisits.map((v) => v.fcpMs));
+/** Cold visits, each in a fresh context (nothing kept). */
+async function coldVisits(browser: Browser, url: string, floorUrl: string | null): Promise<Paired> {
+  const paired: Paired = { screen: [], floor: [] };
+  const fresh = async (address: string, waitForReady: boolean) => {
+    const context = await phoneContext(browser, origin);
+    try {
+      return await visit(context, address, waitForReady);
+    } finally {
+      await context.close();
+    }
+  };
+  for (let i = 0; i < runs; i++) {
+    paired.screen.push(await fresh(url, true));
+    if (floorUrl) paired.floor.push(await fresh(floorUrl, false));
+  }
+  return paired;
+}
+
+/** Warm visits: one context for the screen and one for its floor, each filled by a first visit. */
+async function warmVisits(browser: Browser, url: string, floorUrl: string | null): Promise<Paired> {
+  const paired: Paired = { screen: [], floor: [] };
+  const screenContext = await phoneContext(browser, origin);
+  const floorContext = await phoneContext(browser, origin);
+  try {
+    await visit(screenContext, url, true);
+    if (floorUrl) await visit(floorContext, floorUrl, false);
+    for (let i = 0; i < runs; i++) {
+      paired.screen.push(await visit(screenContext, url, true));
+      if (floorUrl) paired.floor.push(await visit(floorContext, floorUrl, false));
+    }
+  } finally {
+    await screenContext.close();
+    await floorContext.close();
+  }
+  return paired;
+}
+
+function timing({ screen, floor }: Paired): Timing {
   // the floor draws what the screen drew, plus one round trip for the screen's load operation
-  const asks = screenVisits.some((v) => v.operationsBeforeReady > 0);
-  const floorPaint = floorVisits ? median(floorVisits.map((v) => v.fcpMs)) : null;
-  const floorMs = floorPaint === null ? null : floorPaint + (asks ? PROFILE.roundTripMs : 0);
-  return { readyMs, fcpMs, floorMs, ratio: readyMs !== null && floorMs ? readyMs / floorMs : null };
+  const roundTrip = screen.some((v) => v.operationsBeforeReady > 0) ? PROFILE.roundTripMs : 0;
+  const floorOf = (v: Visit | undefined) => (v?.fcpMs === null || v?.fcpMs === undefined ? null : v.fcpMs + roundTrip);
+  const ratios = screen.map((v, i) => {
+    const f = floorOf(floor[i]);
+    return v.readyMs !== null && f ? v.readyMs / f : null;
+  });
+  return {
+    readyMs: median(screen.map((v) => v.readyMs)),
+    fcpMs: median(screen.map((v) => v.fcpMs)),
+    floorMs: median(floor.map(floorOf)),
+    ratio: median(ratios),
+    ratioSpread: [quantile(ratios, 0.25), quantile(ratios, 0.75)],
+  };
 }
 
 async function measure(browser: Browser, screen: BenchScreen, owners: Map<string, Set<string>>): Promise<ScreenResult> {
@@ -95,15 +127,15 @@ async function measure(browser: Browser, screen: BenchScreen, owners: Map<string
   const url = `${origin}/${screen.address}`;
   const hasFloor = await saveFloor(browser, screen);
   if (!hasFloor) notes.push('the screen never marked itself ready (markReady): no time to ready, no floor');
-  const floorUrl = origin + floorPath(screen.address);
-  const cold = await visits(browser, url, true, false);
-  const coldFloor = hasFloor ? await visits(browser, floorUrl, false, false) : null;
-  const warm = await visits(browser, url, true, true);
-  const warmFloor = hasFloor ? await visits(browser, floorUrl, false, true) : null;
-  const download = weigh(outDir, owners, cold.flatMap((v) => v.files));
-  const lazy = download.files.filter((f) => f.bytes > 20 * 1024).map((f) => `${f.file} ${(f.bytes / 1024).toFixed(1)} KB${f.own ? ' (own)' : ''}`);
-  if (lazy.length) notes.push('largest files: ' + lazy.join(', '));
-  return { name: screen.name, address: screen.address, cold: timing(cold, coldFloor), warm: timing(warm, warmFloor), download, notes };
+  const floorUrl = hasFloor ? origin + floorPath(screen.address) : null;
+  const cold = await coldVisits(browser, url, floorUrl);
+  const warm = await warmVisits(browser, url, floorUrl);
+  const asked = median(cold.screen.map((v) => v.operationsBeforeReady)) ?? 0;
+  if (asked > 1) notes.push(`${asked} operation requests before ready; the floor counts one round trip`);
+  const download = weigh(outDir, owners, cold.screen.flatMap((v) => v.files));
+  const large = download.files.filter((f) => f.bytes > 20 * 1024).map((f) => `${f.file} ${(f.bytes / 1024).toFixed(1)} KB${f.own ? ' (own)' : ''}`);
+  if (large.length) notes.push('largest files: ' + large.join(', '));
+  return { name: screen.name, address: screen.address, cold: timing(cold), warm: timing(warm), download, notes };
 }
 
 function previousSummary(): Summary | null {

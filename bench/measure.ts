@@ -48,9 +48,13 @@ export async function visit(context: BrowserContext, url: string, waitForReady: 
   }
 }
 
-export function median(values: ReadonlyArray<number | null>): number | null {
+/** The q-quantile (0.5: the median) of the known values; null when half of them are unknown. */
+export function quantile(values: ReadonlyArray<number | null>, q: number): number | null {
   const known = values.filter((v): v is number => v !== null).sort((a, b) => a - b);
-  if (known.length < Math.ceil(values.length / 2)) return null;
-  const mid = known.length >> 1;
-  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+  if (!known.length || known.length < Math.ceil(values.length / 2)) return null;
+  const at = (known.length - 1) * q;
+  const low = Math.floor(at);
+  return known[low] + (known[Math.min(low + 1, known.length - 1)] - known[low]) * (at - low);
 }
+
+export const median = (values: ReadonlyArray<number | null>) => quantile(values, 0.5);

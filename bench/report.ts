@@ -14,7 +14,10 @@ export interface Timing {
   readyMs: number | null;
   fcpMs: number | null;
   floorMs: number | null;
+  /** the median of the visits' ratios of ready to floor */
   ratio: number | null;
+  /** the middle half of those ratios: a change smaller than this spread is noise */
+  ratioSpread: [number | null, number | null];
 }
 
 export interface ScreenResult {
@@ -40,16 +43,17 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const pad = (s: string, n: number) => s + ' '.repeat(Math.max(0, n - [...s].length));
 const lpad = (s: string, n: number) => ' '.repeat(Math.max(0, n - s.length)) + s;
 
+const spread = (t: Timing) => (t.ratioSpread[0] === null || t.ratioSpread[1] === null ? '' : `${ratio(t.ratioSpread[0])}–${ratio(t.ratioSpread[1])}`);
+
 export function table(results: readonly ScreenResult[]): string[] {
   const lines = [
-    `${pad('screen', 44)} ${pad('visit', 5)} ${lpad('ready', 6)} ${lpad('FCP', 6)} ${lpad('floor', 6)} ${lpad('ratio', 6)}   script+style KB gz: total = shared + own`,
+    `${pad('screen', 44)} ${pad('visit', 5)} ${lpad('ready', 6)} ${lpad('FCP', 6)} ${lpad('floor', 6)} ${lpad('ratio', 6)} ${pad('(middle half)', 13)}  script+style KB gz: total = shared + own`,
   ];
+  const row = (label: string, visit: string, t: Timing, tail: string) =>
+    `${pad(label, 44)} ${pad(visit, 5)} ${lpad(ms(t.readyMs), 6)} ${lpad(ms(t.fcpMs), 6)} ${lpad(ms(t.floorMs), 6)} ${lpad(ratio(t.ratio), 6)} ${pad(spread(t), 13)}  ${tail}`;
   for (const r of results) {
-    const label = `${r.name} (${r.address.split('?')[0]})`;
-    lines.push(
-      `${pad(label, 44)} ${pad('cold', 5)} ${lpad(ms(r.cold.readyMs), 6)} ${lpad(ms(r.cold.fcpMs), 6)} ${lpad(ms(r.cold.floorMs), 6)} ${lpad(ratio(r.cold.ratio), 6)}   ${kb(r.download.total)} = ${kb(r.download.shared)} + ${kb(r.download.own)}`,
-    );
-    lines.push(`${pad('', 44)} ${pad('warm', 5)} ${lpad(ms(r.warm.readyMs), 6)} ${lpad(ms(r.warm.fcpMs), 6)} ${lpad(ms(r.warm.floorMs), 6)} ${lpad(ratio(r.warm.ratio), 6)}`);
+    lines.push(row(`${r.name} (${r.address.split('?')[0]})`, 'cold', r.cold, `${kb(r.download.total)} = ${kb(r.download.shared)} + ${kb(r.download.own)}`));
+    lines.push(row('', 'warm', r.warm, ''));
     for (const note of r.notes) lines.push(`${pad('', 44)} note: ${note}`);
   }
   return lines;

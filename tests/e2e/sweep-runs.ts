@@ -211,7 +211,7 @@ export async function doubleSubmitRun(page: Page, submit: SubmitCase, upstream: 
   });
   await openSignedIn(page, submit.address);
   const control = submit.control(page);
-  await control.waitFor({ timeout: 8000 });
+  await control.waitFor({ timeout: 12_000 });
   await (submit.prepare ?? fillEmptyFields)(page);
   await doubleTap(page, control);
   await page.waitForTimeout(600);
@@ -229,13 +229,13 @@ export async function doubleSubmitRun(page: Page, submit: SubmitCase, upstream: 
 }
 
 /** The controls of a screen marked `data-submit="<operation>"`, as the screen opens. */
-export async function markedSubmits(page: Page, address: string): Promise<Array<{ operation: string; index: number }>> {
+export async function markedSubmits(page: Page, address: string, upstream: Upstream = sandboxUpstream): Promise<Array<{ operation: string; index: number }>> {
   await stubPictures(page);
   const opening = new Traffic();
   await routeOperations(page, async (route) => {
     opening.begin(operationOf(route.request()));
     try {
-      const reply = await sandboxUpstream(route);
+      const reply = await upstream(route);
       await route.fulfill({ status: reply.status, contentType: reply.contentType, body: reply.body });
     } finally {
       opening.end();

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { test, expect, type Page, type Route } from '@playwright/test';
 import { closePage, operationOf, type Upstream } from './sweep';
 import { BAD_REPLIES, type BadReply } from './sweep-replies';
-import { canaryRun, doubleSubmitRun, malformedRun, type SubmitCase } from './sweep-runs';
+import { canaryRun, doubleSubmitRun, malformedRun, markedSubmits, type SubmitCase } from './sweep-runs';
 
 const HARNESS = join(import.meta.dirname, '..', 'harness');
 const VUE = join(import.meta.dirname, '..', '..', 'node_modules', 'vue', 'dist', 'vue.global.prod.js');
@@ -101,11 +101,23 @@ test.describe('the double-submit check', () => {
     name: '提交',
     operation: 'harness_submit',
     control: (page) => page.locator('#submit'),
+    prepare: (page) => page.locator('#note').fill('夜班'),
   });
 
   test('catches a submit sent once per tap', async ({ page }) => {
     await serveHarness(page);
     const outcome = await doubleSubmitRun(page, submit('double'), harnessServer);
+    expect(outcome.afterDoubleTap).toBe(2);
+  });
+
+  test('finds a control marked data-submit and fills the fields its checks want', async ({ context }) => {
+    const probe = await context.newPage();
+    await serveHarness(probe);
+    expect(await markedSubmits(probe, submit('double').address, harnessServer)).toEqual([{ operation: 'harness_submit', index: 0 }]);
+    await closePage(probe);
+    const page = await context.newPage();
+    await serveHarness(page);
+    const outcome = await doubleSubmitRun(page, { ...submit('double'), control: (p) => p.locator('[data-submit]').nth(0) }, harnessServer);
     expect(outcome.afterDoubleTap).toBe(2);
   });
 

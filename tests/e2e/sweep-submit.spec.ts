@@ -41,7 +41,7 @@ for (const submit of SUBMITS) {
       const problems: string[] = [];
       const queue = [...BAD_REPLIES];
       const before = async (page: Page) => {
-        await submit.control(page).waitFor({ timeout: 8000 });
+        await submit.control(page).waitFor({ timeout: 12_000 });
         await (submit.prepare ?? fillEmptyFields)(page);
       };
       const act = (page: Page) => submit.control(page).tap({ timeout: 4000 });

@@ -3,7 +3,7 @@
 // still alive. The sweeps cover every page of the build, so a new screen is swept with no work.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import type { Page, Request, Route } from '@playwright/test';
+import { test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { areas } from '../../sandbox/operations/index.ts';
 import type { Operation } from '../../sandbox/framing.ts';
 
@@ -55,7 +55,7 @@ export const MEMBER = { tel: '13900000002', userid: '1002' } as const;
 const RETURNING = { name: 'isok' } as const;
 
 /** A same-origin page without scripts: the history entry before the screen, and where taps land. */
-export const START_PATH = '/__sweep/start.html';
+const START_PATH = '/__sweep/start.html';
 const STUB_PAGE = '<!doctype html><meta charset="utf-8"><title>sweep</title><p>sweep</p>';
 
 /** The requests the sweeps answer: the operation endpoint, Keyword search and the uploads. */
@@ -262,7 +262,18 @@ export function within<T>(ms: number, what: string, work: Promise<T>): Promise<T
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-const firstLine = (e: unknown) => (e instanceof Error ? e.message : String(e)).split('\n')[0];
+/** The screen as it stood, attached to the test's report. */
+async function attachScreenshot(page: Page, name: string): Promise<void> {
+  const shot = await page.screenshot({ timeout: 3000 }).catch(() => null);
+  if (shot) await test.info().attach(name, { body: shot, contentType: 'image/png' });
+}
+
+/** An error's first line, and the last step of Playwright's log (what it was waiting for). */
+const firstLine = (e: unknown) => {
+  const lines = (e instanceof Error ? e.message : String(e)).replace(/\u001b\[\d+m/g, '').split('\n');
+  const waited = lines.filter((l) => /^\s+- /.test(l)).pop();
+  return lines[0] + (waited ? ` (${waited.trim().slice(2)})` : '');
+};
 
 /**
  * Taps the back arrow (expecting to land on the page before), else the tab bar (expecting
@@ -272,25 +283,42 @@ const firstLine = (e: unknown) => (e instanceof Error ? e.message : String(e)).s
 export async function tapStillAnswers(page: Page, watch: FaultWatch): Promise<TapOutcome> {
   await page.route('**/*', (route) => (route.request().isNavigationRequest() ? route.fulfill({ contentType: 'text/html; charset=utf-8', body: STUB_PAGE }) : route.fallback()));
   const here = new URL(page.url()).pathname;
-  const left = () => page.waitForURL((u) => u.pathname !== here, { timeout: 4000, waitUntil: 'commit' }).then(() => watch.stop());
   const back = page.locator('button[aria-label="返回"]').filter({ visible: true }).first();
   const tab = page.locator('nav.foot a.foot-btn:not(.on)').filter({ visible: true }).first();
   const field = page.locator('input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([readonly]):not([disabled]), textarea:not([readonly])').filter({ visible: true }).first();
   const button = page.locator('button:not([disabled])').filter({ visible: true }).first();
+  const failed = async (control: string, why: string): Promise<TapOutcome> => {
+    await attachScreenshot(page, `${control} did not answer`);
+    return { control, problem: `the ${control} did not answer a tap: ${why}` };
+  };
+  // a tap that leads away: it answered once the page left, whatever the tap call itself said;
   // a dialog that the screen put up late stands over the control: close it and tap once more
+  const tapAway = async (control: string, target: Locator): Promise<TapOutcome> => {
+    for (let tries = 1; ; tries++) {
+      const gone = page.waitForURL((u) => u.pathname !== here, { timeout: 5000, waitUntil: 'commit' }).then(() => true, () => false);
+      let error: unknown = null;
+      await target.tap({ timeout: 3000 }).catch((e: unknown) => (error = e));
+      if (await gone) {
+        watch.stop();
+        return { control, problem: null };
+      }
+      if (tries === 3) return failed(control, error ? firstLine(error) : 'the tap led nowhere');
+      await dismissDialogs(page);
+    }
+  };
   const attempt = async (control: string, act: () => Promise<void>): Promise<TapOutcome> => {
     for (let tries = 1; ; tries++) {
       try {
         await act();
         return { control, problem: null };
       } catch (e) {
-        if (tries === 3 || new URL(page.url()).pathname !== here) return { control, problem: `the ${control} did not answer a tap: ${firstLine(e)}` };
+        if (tries === 3) return failed(control, firstLine(e));
         await dismissDialogs(page);
       }
     }
   };
-  if (await back.count()) return attempt('back arrow', async () => void (await Promise.all([left(), back.tap({ timeout: 3000 })])));
-  if (await tab.count()) return attempt('tab bar', async () => void (await Promise.all([left(), tab.tap({ timeout: 3000 })])));
+  if (await back.count()) return tapAway('back arrow', back);
+  if (await tab.count()) return tapAway('tab bar', tab);
   if (await field.count()) {
     return attempt('input', async () => {
       await field.tap({ timeout: 4000 });
