@@ -59,12 +59,15 @@ export function table(results: readonly ScreenResult[]): string[] {
   return lines;
 }
 
+/** A ratio is judged as it is shown, to two places. */
+const over = (value: number | null, budget: number) => value !== null && Number(value.toFixed(2)) > budget;
+
 export function budgetMisses(results: readonly ScreenResult[]): string[] {
   const misses: string[] = [];
   for (const r of results) {
     const page = r.address.split('?')[0];
-    if (r.cold.ratio !== null && r.cold.ratio > BUDGETS.coldRatio) misses.push(`${page}: cold ratio ${ratio(r.cold.ratio)} > ${BUDGETS.coldRatio}`);
-    if (r.warm.ratio !== null && r.warm.ratio > BUDGETS.warmRatio) misses.push(`${page}: warm ratio ${ratio(r.warm.ratio)} > ${BUDGETS.warmRatio}`);
+    if (over(r.cold.ratio, BUDGETS.coldRatio)) misses.push(`${page}: cold ratio ${ratio(r.cold.ratio)} > ${BUDGETS.coldRatio}`);
+    if (over(r.warm.ratio, BUDGETS.warmRatio)) misses.push(`${page}: warm ratio ${ratio(r.warm.ratio)} > ${BUDGETS.warmRatio}`);
     if (r.download.total > BUDGETS.coldDownload) misses.push(`${page}: cold download ${kb(r.download.total)} KB > ${kb(BUDGETS.coldDownload)} KB`);
     if (r.download.own > BUDGETS.ownCode) misses.push(`${page}: own code ${kb(r.download.own)} KB > ${kb(BUDGETS.ownCode)} KB`);
   }
@@ -99,8 +102,8 @@ export function summaryLines(now: Summary, before: Summary | null): string[] {
   const r = (v: number | null) => ratio(v);
   const k = (v: number) => kb(v) + ' KB';
   return [
-    line('worst cold ratio', r(now.worstColdRatio.value), now.worstColdRatio.screen, String(BUDGETS.coldRatio), (now.worstColdRatio.value ?? 0) > BUDGETS.coldRatio, before && r(before.worstColdRatio.value)),
-    line('worst warm ratio', r(now.worstWarmRatio.value), now.worstWarmRatio.screen, String(BUDGETS.warmRatio), (now.worstWarmRatio.value ?? 0) > BUDGETS.warmRatio, before && r(before.worstWarmRatio.value)),
+    line('worst cold ratio', r(now.worstColdRatio.value), now.worstColdRatio.screen, String(BUDGETS.coldRatio), over(now.worstColdRatio.value, BUDGETS.coldRatio), before && r(before.worstColdRatio.value)),
+    line('worst warm ratio', r(now.worstWarmRatio.value), now.worstWarmRatio.screen, String(BUDGETS.warmRatio), over(now.worstWarmRatio.value, BUDGETS.warmRatio), before && r(before.worstWarmRatio.value)),
     line('largest cold download', k(now.largestColdDownload.value), now.largestColdDownload.screen, k(BUDGETS.coldDownload), now.largestColdDownload.value > BUDGETS.coldDownload, before && k(before.largestColdDownload.value)),
     line('largest own code', k(now.largestOwnCode.value), now.largestOwnCode.screen, k(BUDGETS.ownCode), now.largestOwnCode.value > BUDGETS.ownCode, before && k(before.largestOwnCode.value)),
   ];

@@ -1,8 +1,8 @@
 // One run of each sweep on one screen: the malformed-reply run, the canary run and the
 // double-submit run. Each returns what it saw; the specs decide what counts as a fault.
-import type { Locator, Page, Route } from '@playwright/test';
-import { FaultWatch, Traffic, asksJsonp, dismissDialogs, fragmentsOf, openSignedIn, operationOf, routeOperations, sandboxUpstream, stubPictures, tapStillAnswers, within, type TapOutcome, type Upstream, type UpstreamReply } from './sweep';
-import { canaryReply, frame, templateOf, unframe, type BadReply } from './sweep-replies';
+import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
+import { FaultWatch, Traffic, asksJsonp, closePage, dismissDialogs, fragmentsOf, openSignedIn, operationOf, routeOperations, sandboxUpstream, stubPictures, tapStillAnswers, within, type TapOutcome, type Upstream, type UpstreamReply } from './sweep';
+import { BAD_REPLIES, canaryReply, frame, templateOf, unframe, type BadReply } from './sweep-replies';
 
 export interface MalformedOutcome {
   faults: string[];
@@ -92,6 +92,29 @@ export async function malformedRun(page: Page, address: string, bad: BadReply, o
     watch.stop();
     return outcome(null, null, `${step}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
   }
+}
+
+/** What went wrong in a malformed-reply run, one line each. */
+export function problemsOf(outcome: MalformedOutcome): string[] {
+  return [...outcome.faults, ...(outcome.tap?.problem ? [outcome.tap.problem] : []), ...(outcome.stalled ? ['the sweep stalled ' + outcome.stalled] : [])];
+}
+
+/** Pages of one screen open at once. */
+const SIDE_BY_SIDE = 6;
+
+/** Every bad reply of the corpus on one screen, a page each, a few side by side. */
+export async function sweepBadReplies(context: BrowserContext, address: string, options: MalformedOptions = {}): Promise<Array<{ bad: BadReply; outcome: MalformedOutcome }>> {
+  const done: Array<{ bad: BadReply; outcome: MalformedOutcome }> = [];
+  const queue = [...BAD_REPLIES];
+  const lane = async () => {
+    for (let bad = queue.shift(); bad; bad = queue.shift()) {
+      const page = await context.newPage();
+      done.push({ bad, outcome: await malformedRun(page, address, bad, options) });
+      await closePage(page);
+    }
+  };
+  await Promise.all(Array.from({ length: SIDE_BY_SIDE }, lane));
+  return BAD_REPLIES.map((bad) => done.find((d) => d.bad === bad)!);
 }
 
 export interface CanaryOutcome {

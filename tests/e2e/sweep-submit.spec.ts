@@ -6,8 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, type BrowserContext, type Page } from '@playwright/test';
 import { builtScreens, closePage, screenAddress } from './sweep';
-import { BAD_REPLIES } from './sweep-replies';
-import { doubleSubmitRun, fillEmptyFields, malformedRun, markedSubmits, type SubmitCase } from './sweep-runs';
+import { doubleSubmitRun, fillEmptyFields, markedSubmits, problemsOf, sweepBadReplies, type SubmitCase } from './sweep-runs';
 import { SUBMITS } from './sweep-submits';
 import { KNOWN_FAILURES } from './sweep-known';
 
@@ -38,24 +37,16 @@ for (const submit of SUBMITS) {
 
     test('bad replies to the submit', async ({ context }) => {
       test.setTimeout(90_000);
-      const problems: string[] = [];
-      const queue = [...BAD_REPLIES];
       const before = async (page: Page) => {
         await submit.control(page).waitFor({ timeout: 12_000 });
         await (submit.prepare ?? fillEmptyFields)(page);
       };
       const act = (page: Page) => submit.control(page).tap({ timeout: 4000 });
-      const lane = async () => {
-        for (let bad = queue.shift(); bad; bad = queue.shift()) {
-          const page = await context.newPage();
-          const o = await malformedRun(page, submit.address, bad, { before, act });
-          await closePage(page);
-          const known = KNOWN_FAILURES.malformed[`${submit.address} "${submit.name}" | ${bad.name}`];
-          if (known) continue;
-          for (const p of [...o.faults, ...(o.tap?.problem ? [o.tap.problem] : []), ...(o.stalled ? ['the sweep stalled ' + o.stalled] : [])]) problems.push(`${bad.name}: ${p}`);
-        }
-      };
-      await Promise.all(Array.from({ length: 6 }, lane));
+      const problems: string[] = [];
+      for (const { bad, outcome } of await sweepBadReplies(context, submit.address, { before, act })) {
+        if (KNOWN_FAILURES.malformed[`${submit.address} "${submit.name}" | ${bad.name}`]) continue;
+        for (const p of problemsOf(outcome)) problems.push(`${bad.name}: ${p}`);
+      }
       expect(problems).toEqual([]);
     });
   });

@@ -317,6 +317,11 @@ export async function tapStillAnswers(page: Page, watch: FaultWatch): Promise<Ta
       }
     }
   };
+  // a dialog's button may have reloaded the screen: it is looked at once it stands again
+  for (let look = 0; look < 8 && !(await back.count()) && !(await tab.count()) && !(await field.count()) && !(await button.count()); look++) {
+    await page.waitForLoadState('load', { timeout: 4000 }).catch(() => undefined);
+    await page.waitForTimeout(250);
+  }
   if (await back.count()) return tapAway('back arrow', back);
   if (await tab.count()) return tapAway('tab bar', tab);
   if (await field.count()) {
