@@ -151,7 +151,9 @@ export async function canaryRun(page: Page, address: string, upstream: Upstream 
   // pictures that fail to load run their handlers a moment later
   await page.waitForTimeout(400);
   const planted = await page.evaluate(plantedCanaries).catch((e: unknown) => [`page could not be read: ${String(e)}`]);
-  const asMarkup = await page.locator('img[alt^="canary:"]').evaluateAll((els) => [...new Set(els.map((el) => el.getAttribute('alt')!.slice('canary:'.length)))]).catch(() => []);
+  const marked = await page.locator('img[alt^="canary:"]').evaluateAll((els) => els.map((el) => el.getAttribute('alt')!.slice('canary:'.length))).catch(() => []);
+  // a field of every row is named once: datalist[].title
+  const asMarkup = [...new Set(marked.map((field) => field.replace(/\.\d+(?=\.|$)/g, '[]')))];
   return { faults: watch.faults, ran, planted, asMarkup, operations: traffic.operations };
 }
 
