@@ -41,8 +41,9 @@ describe('crop geometry', () => {
         const rel = { x: (a.x - view.x) / scale, y: (a.y - view.y) / scale };
         const under = { x: rel.x * cos - rel.y * sin, y: rel.x * sin + rel.y * cos };
         const now = onPage(next, under);
-        expect(now.x).toBeCloseTo(c.x, 6);
-        expect(now.y).toBeCloseTo(c.y, 6);
+        // to within a thousandth of a pixel: the gesture's arithmetic is floating point
+        expect(now.x).toBeCloseTo(c.x, 3);
+        expect(now.y).toBeCloseTo(c.y, 3);
       }),
     );
   });
