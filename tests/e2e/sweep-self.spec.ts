@@ -3,16 +3,17 @@
 // are caught, and the stand-in that does everything right passes every sweep.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test, expect, type Page, type Route } from '@playwright/test';
+import { test, expect, type BrowserContext, type Page, type Route } from '@playwright/test';
 import { closePage, operationOf, type Upstream } from './sweep';
 import { BAD_REPLIES, type BadReply } from './sweep-replies';
-import { canaryRun, doubleSubmitRun, malformedRun, markedSubmits, type SubmitCase } from './sweep-runs';
+import { canaryRun, doubleSubmitRun, malformedRun, markedSubmits, problemsOf, sweepBadReplies, type SubmitCase } from './sweep-runs';
 
 const HARNESS = join(import.meta.dirname, '..', 'harness');
 const VUE = join(import.meta.dirname, '..', '..', 'node_modules', 'vue', 'dist', 'vue.global.prod.js');
 
-async function serveHarness(page: Page): Promise<void> {
-  await page.route('**/__harness/**', (route: Route) => {
+/** The stand-ins, served to a page or to every page of a context. */
+async function serveHarness(target: Page | BrowserContext): Promise<void> {
+  await target.route('**/__harness/**', (route: Route) => {
     const name = new URL(route.request().url()).pathname.replace('/__harness/', '');
     if (name === 'vue.js') return route.fulfill({ contentType: 'text/javascript', body: readFileSync(VUE) });
     if (!existsSync(join(HARNESS, name))) return route.fulfill({ status: 404, body: '' });
@@ -58,14 +59,12 @@ test.describe('the malformed-reply sweep', () => {
   });
 
   test('passes a screen that takes every bad reply in its stride', async ({ context }) => {
+    await serveHarness(context);
     const problems: string[] = [];
-    await Promise.all(
-      BAD_REPLIES.map(async (bad) => {
-        const outcome = await malformed(await context.newPage(), '__harness/sweep-screen.html', bad.name);
-        for (const p of [...outcome.faults, outcome.tap?.problem ?? '', outcome.stalled ?? ''].filter(Boolean)) problems.push(`${bad.name}: ${p}`);
-        if (outcome.tap?.control !== 'back arrow') problems.push(`${bad.name}: tapped ${outcome.tap?.control ?? 'nothing'}`);
-      }),
-    );
+    for (const { bad, outcome } of await sweepBadReplies(context, '__harness/sweep-screen.html', { upstream: harnessServer })) {
+      for (const p of problemsOf(outcome)) problems.push(`${bad.name}: ${p}`);
+      if (outcome.tap?.control !== 'back arrow') problems.push(`${bad.name}: tapped ${outcome.tap?.control ?? 'nothing'}`);
+    }
     expect(problems).toEqual([]);
   });
 });
