@@ -2,10 +2,7 @@
 // hold up other work: "screen | case" to what happens. Remove a line once its screen is mended;
 // the sweep then fails if the fault comes back (a known failure that passes fails too).
 export const KNOWN_FAILURES: Record<'malformed' | 'canary' | 'submit', Record<string, string>> = {
-  malformed: {
-    'personal/personal-member-buy.html | very long strings':
-      'a very long `button` fragment grows the fixed pay bar over the whole screen, header and back arrow included',
-  },
+  malformed: {},
   canary: {},
   submit: {},
 };
