@@ -1,20 +1,25 @@
 // The dialog overlay (alert, confirm, toast, text prompt) and the plain alert.
 import { h, ref } from 'vue';
-import { showDialog, showConfirmDialog, showToast, closeDialog } from 'vant';
-import 'vant/es/dialog/style/index';
-import 'vant/es/toast/style/index';
 import { plainAlert as hostAlert } from '../../platform/navigation';
+
+let loaded: typeof import('./overlay') | null = null;
+async function overlay(): Promise<typeof import('./overlay')> {
+  loaded ??= await import('./overlay');
+  return loaded;
+}
 
 const OK = '确定';
 
 /** The overlay's alert; resolves when its button is pressed, after running `action` if given. */
 export async function alert(message: string, action?: () => void): Promise<void> {
+  const { showDialog } = await overlay();
   await showDialog({ message, confirmButtonText: OK, className: 'kit-alert', messageAlign: 'center' });
   action?.();
 }
 
 /** The overlay's confirm: stays until answered; true on "确定". */
 export async function confirm(question: string): Promise<boolean> {
+  const { showConfirmDialog } = await overlay();
   try {
     await showConfirmDialog({ message: question, confirmButtonText: OK, cancelButtonText: '取消', className: 'kit-confirm' });
     return true;
@@ -24,12 +29,13 @@ export async function confirm(question: string): Promise<boolean> {
 }
 
 export function toast(message: string): void {
-  showToast({ message, className: 'kit-toast' });
+  void overlay().then(({ showToast }) => showToast({ message, className: 'kit-toast' }));
 }
 
 /** The overlay's text prompt with a title; the typed text, or null when cancelled. */
 export async function prompt(title: string, initial = ''): Promise<string | null> {
   const value = ref(initial);
+  const { showConfirmDialog } = await overlay();
   try {
     await showConfirmDialog({
       title,
@@ -56,5 +62,5 @@ export function plainAlert(message: string): void {
 }
 
 export function closeDialogs(): void {
-  closeDialog();
+  loaded?.closeDialog();
 }
