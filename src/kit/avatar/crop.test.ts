@@ -33,6 +33,8 @@ describe('crop geometry', () => {
     fc.assert(
       fc.property(pt, pt, pt, pt, fc.double({ min: 0.1, max: 5, noNaN: true }), fc.double({ min: -3, max: 3, noNaN: true }), (a, b, c, d, scale, angle) => {
         fc.pre(Math.hypot(b.x - a.x, b.y - a.y) > 1 && Math.hypot(d.x - c.x, d.y - c.y) > 1);
+        // below the smallest scale the picture stops shrinking, and no longer follows the fingers
+        fc.pre((scale * Math.hypot(d.x - c.x, d.y - c.y)) / Math.hypot(b.x - a.x, b.y - a.y) > 2e-3);
         const view: CropView = { x: 5, y: -7, angle, scale };
         const next = pinched(view, [a, b], [c, d]);
         // the picture point under the first finger before the gesture is under it after
