@@ -1,0 +1,15 @@
+// The sibling directory lists that switch between each other in their header, one pair a folder.
+export const JOB_LISTS = [
+  { label: '招聘招工', page: 'rec/rec' },
+  { label: '求职找活', page: 'rec/rec1' },
+] as const;
+
+export const QUALIFICATION_LISTS = [
+  { label: '公司资质', page: 'zzzs/rec' },
+  { label: '个人证书', page: 'zzzs/rec1' },
+] as const;
+
+export const TRAINING_LISTS = [
+  { label: '技能带徒', page: 'curri/rec' },
+  { label: '培训课程', page: 'curri/rec1' },
+] as const;
