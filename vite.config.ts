@@ -42,7 +42,13 @@ export default defineConfig({
     screensPlugin(root),
     ...(withSandbox ? [sandboxPlugin()] : []),
   ],
-  build: { outDir: process.env.OUT_DIR ?? 'dist', emptyOutDir: true, target: 'es2019', modulePreload: { polyfill: false }, chunkSizeWarningLimit: 600 },
+  build: {
+    outDir: process.env.OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    target: 'es2019',
+    modulePreload: { polyfill: false },
+    chunkSizeWarningLimit: 600,
+  },
   server: { port: 5173 },
   preview: { port: 4173 },
 });

@@ -13,7 +13,16 @@ import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
 import { drawnPage, floorPath } from './floor';
 import { median, phoneContext, quantile, visit, type Visit } from './measure';
 import { PROFILE } from './phone';
-import { budgetMisses, summarise, summaryLines, table, BUDGETS, type ScreenResult, type Summary, type Timing } from './report';
+import {
+  budgetMisses,
+  summarise,
+  summaryLines,
+  table,
+  BUDGETS,
+  type ScreenResult,
+  type Summary,
+  type Timing,
+} from './report';
 import { screensToOpen, type BenchScreen } from './screens';
 import { startServer } from './server';
 import { pagesByFile, weigh } from './sizes';
@@ -48,7 +57,10 @@ async function saveFloor(browser: Browser, screen: BenchScreen): Promise<boolean
   try {
     await page.goto(`${origin}/${screen.address}`);
     const ready = await page
-      .waitForFunction(() => performance.getEntriesByName('screen-ready').length > 0, undefined, { polling: 100, timeout: 15_000 })
+      .waitForFunction(() => performance.getEntriesByName('screen-ready').length > 0, undefined, {
+        polling: 100,
+        timeout: 15_000,
+      })
       .then(() => true)
       .catch(() => false);
     if (!ready) return false;
@@ -132,8 +144,14 @@ async function measure(browser: Browser, screen: BenchScreen, owners: Map<string
   const warm = await warmVisits(browser, url, floorUrl);
   const asked = median(cold.screen.map((v) => v.operationsBeforeReady)) ?? 0;
   if (asked > 1) notes.push(`${asked} operation requests before ready; the floor counts one round trip`);
-  const download = weigh(outDir, owners, cold.screen.flatMap((v) => v.files));
-  const large = download.files.filter((f) => f.bytes > 20 * 1024).map((f) => `${f.file} ${(f.bytes / 1024).toFixed(1)} KB${f.own ? ' (own)' : ''}`);
+  const download = weigh(
+    outDir,
+    owners,
+    cold.screen.flatMap((v) => v.files),
+  );
+  const large = download.files
+    .filter((f) => f.bytes > 20 * 1024)
+    .map((f) => `${f.file} ${(f.bytes / 1024).toFixed(1)} KB${f.own ? ' (own)' : ''}`);
   if (large.length) notes.push('largest files: ' + large.join(', '));
   return { name: screen.name, address: screen.address, cold: timing(cold), warm: timing(warm), download, notes };
 }
@@ -154,7 +172,12 @@ export async function main(): Promise<number> {
     return 1;
   }
   console.log(`bench: building into ${relative(root, outDir)}`);
-  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
   rmSync(floorDir, { recursive: true, force: true });
   mkdirSync(floorDir, { recursive: true });
 
@@ -182,12 +205,19 @@ export async function main(): Promise<number> {
   for (const line of table(results)) console.log(line);
   const misses = budgetMisses(results);
   console.log('');
-  console.log(misses.length ? `budgets missed (warm ratio ${BUDGETS.warmRatio}, cold ratio ${BUDGETS.coldRatio}, cold download 75 KB, own code 8 KB):` : 'every screen is within its budgets');
+  console.log(
+    misses.length
+      ? `budgets missed (warm ratio ${BUDGETS.warmRatio}, cold ratio ${BUDGETS.coldRatio}, cold download 75 KB, own code 8 KB):`
+      : 'every screen is within its budgets',
+  );
   for (const miss of misses) console.log('  ' + miss);
   const summary = summarise(results);
   const before = previousSummary();
   console.log('');
   for (const line of summaryLines(summary, before)) console.log(line);
-  writeFileSync(resultsFile, JSON.stringify({ at: new Date().toISOString(), runs, profile: PROFILE, results, summary }, null, 2));
+  writeFileSync(
+    resultsFile,
+    JSON.stringify({ at: new Date().toISOString(), runs, profile: PROFILE, results, summary }, null, 2),
+  );
   return 0;
 }

@@ -5,10 +5,17 @@
 /** Runs in the page once it is ready: the drawn page as a static document. */
 export function drawnPage(): string {
   const copy = document.documentElement.cloneNode(true) as HTMLElement;
-  copy.querySelectorAll('script, style, link[rel="stylesheet"], link[rel="modulepreload"], link[rel="preload"]').forEach((el) => el.remove());
+  copy
+    .querySelectorAll('script, style, link[rel="stylesheet"], link[rel="modulepreload"], link[rel="preload"]')
+    .forEach((el) => el.remove());
   // url(...) in a stylesheet is relative to the stylesheet; inlined, it must not move
   const absolute = (css: string, base: string | null) =>
-    base ? css.replace(/url\((['"]?)(?![a-z]+:|\/|#)([^'")]+)\1\)/gi, (_m, quote: string, url: string) => `url(${quote}${new URL(url, base).href}${quote})`) : css;
+    base
+      ? css.replace(
+          /url\((['"]?)(?![a-z]+:|\/|#)([^'")]+)\1\)/gi,
+          (_m, quote: string, url: string) => `url(${quote}${new URL(url, base).href}${quote})`,
+        )
+      : css;
   const styles = Array.from(document.styleSheets)
     .map((sheet) => {
       try {

@@ -20,7 +20,10 @@ const READY_TIMEOUT = 30_000;
 export async function phoneContext(browser: Browser, origin: string): Promise<BrowserContext> {
   const context = await browser.newContext({
     ...PHONE,
-    storageState: { cookies: [], origins: [{ origin, localStorage: Object.entries(MEMBER_KEYS).map(([name, value]) => ({ name, value })) }] },
+    storageState: {
+      cookies: [],
+      origins: [{ origin, localStorage: Object.entries(MEMBER_KEYS).map(([name, value]) => ({ name, value })) }],
+    },
   });
   // a list with many pictures would otherwise push the screen's own files out of the record
   await context.addInitScript(() => performance.setResourceTimingBufferSize(5000));
@@ -32,15 +35,30 @@ export async function visit(context: BrowserContext, url: string, waitForReady: 
   try {
     await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
     // polling from outside costs the page next to nothing, unlike an observer in the page
-    if (waitForReady) await page.waitForFunction(() => performance.getEntriesByName('screen-ready').length > 0, undefined, { polling: 100, timeout: READY_TIMEOUT }).catch(() => undefined);
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { polling: 100, timeout: 10_000 }).catch(() => undefined);
+    if (waitForReady)
+      await page
+        .waitForFunction(() => performance.getEntriesByName('screen-ready').length > 0, undefined, {
+          polling: 100,
+          timeout: READY_TIMEOUT,
+        })
+        .catch(() => undefined);
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+        polling: 100,
+        timeout: 10_000,
+      })
+      .catch(() => undefined);
     return await page.evaluate(() => {
       const ready = performance.getEntriesByName('screen-ready')[0]?.startTime ?? null;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const operation = /\/app\/(ajax|search|\w*upload\w*)\.php/;
-      const operationsBeforeReady = resources.filter((r) => operation.test(r.name) && (ready === null || r.startTime < ready)).length;
-      const files = resources.map((r) => new URL(r.name).pathname.slice(1)).filter((path) => /^assets\/.+\.(js|css)$/.test(path));
+      const operationsBeforeReady = resources.filter(
+        (r) => operation.test(r.name) && (ready === null || r.startTime < ready),
+      ).length;
+      const files = resources
+        .map((r) => new URL(r.name).pathname.slice(1))
+        .filter((path) => /^assets\/.+\.(js|css)$/.test(path));
       return { readyMs: ready, fcpMs: fcp, operationsBeforeReady, files };
     });
   } finally {

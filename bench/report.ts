@@ -43,7 +43,8 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const pad = (s: string, n: number) => s + ' '.repeat(Math.max(0, n - [...s].length));
 const lpad = (s: string, n: number) => ' '.repeat(Math.max(0, n - s.length)) + s;
 
-const spread = (t: Timing) => (t.ratioSpread[0] === null || t.ratioSpread[1] === null ? '' : `${ratio(t.ratioSpread[0])}–${ratio(t.ratioSpread[1])}`);
+const spread = (t: Timing) =>
+  t.ratioSpread[0] === null || t.ratioSpread[1] === null ? '' : `${ratio(t.ratioSpread[0])}–${ratio(t.ratioSpread[1])}`;
 
 export function table(results: readonly ScreenResult[]): string[] {
   const lines = [
@@ -52,7 +53,14 @@ export function table(results: readonly ScreenResult[]): string[] {
   const row = (label: string, visit: string, t: Timing, tail: string) =>
     `${pad(label, 44)} ${pad(visit, 5)} ${lpad(ms(t.readyMs), 6)} ${lpad(ms(t.fcpMs), 6)} ${lpad(ms(t.floorMs), 6)} ${lpad(ratio(t.ratio), 6)} ${pad(spread(t), 13)}  ${tail}`;
   for (const r of results) {
-    lines.push(row(`${r.name} (${r.address.split('?')[0]})`, 'cold', r.cold, `${kb(r.download.total)} = ${kb(r.download.shared)} + ${kb(r.download.own)}`));
+    lines.push(
+      row(
+        `${r.name} (${r.address.split('?')[0]})`,
+        'cold',
+        r.cold,
+        `${kb(r.download.total)} = ${kb(r.download.shared)} + ${kb(r.download.own)}`,
+      ),
+    );
     lines.push(row('', 'warm', r.warm, ''));
     for (const note of r.notes) lines.push(`${pad('', 44)} note: ${note}`);
   }
@@ -66,10 +74,14 @@ export function budgetMisses(results: readonly ScreenResult[]): string[] {
   const misses: string[] = [];
   for (const r of results) {
     const page = r.address.split('?')[0];
-    if (over(r.cold.ratio, BUDGETS.coldRatio)) misses.push(`${page}: cold ratio ${ratio(r.cold.ratio)} > ${BUDGETS.coldRatio}`);
-    if (over(r.warm.ratio, BUDGETS.warmRatio)) misses.push(`${page}: warm ratio ${ratio(r.warm.ratio)} > ${BUDGETS.warmRatio}`);
-    if (r.download.total > BUDGETS.coldDownload) misses.push(`${page}: cold download ${kb(r.download.total)} KB > ${kb(BUDGETS.coldDownload)} KB`);
-    if (r.download.own > BUDGETS.ownCode) misses.push(`${page}: own code ${kb(r.download.own)} KB > ${kb(BUDGETS.ownCode)} KB`);
+    if (over(r.cold.ratio, BUDGETS.coldRatio))
+      misses.push(`${page}: cold ratio ${ratio(r.cold.ratio)} > ${BUDGETS.coldRatio}`);
+    if (over(r.warm.ratio, BUDGETS.warmRatio))
+      misses.push(`${page}: warm ratio ${ratio(r.warm.ratio)} > ${BUDGETS.warmRatio}`);
+    if (r.download.total > BUDGETS.coldDownload)
+      misses.push(`${page}: cold download ${kb(r.download.total)} KB > ${kb(BUDGETS.coldDownload)} KB`);
+    if (r.download.own > BUDGETS.ownCode)
+      misses.push(`${page}: own code ${kb(r.download.own)} KB > ${kb(BUDGETS.ownCode)} KB`);
   }
   return misses;
 }
@@ -102,9 +114,37 @@ export function summaryLines(now: Summary, before: Summary | null): string[] {
   const r = (v: number | null) => ratio(v);
   const k = (v: number) => kb(v) + ' KB';
   return [
-    line('worst cold ratio', r(now.worstColdRatio.value), now.worstColdRatio.screen, String(BUDGETS.coldRatio), over(now.worstColdRatio.value, BUDGETS.coldRatio), before && r(before.worstColdRatio.value)),
-    line('worst warm ratio', r(now.worstWarmRatio.value), now.worstWarmRatio.screen, String(BUDGETS.warmRatio), over(now.worstWarmRatio.value, BUDGETS.warmRatio), before && r(before.worstWarmRatio.value)),
-    line('largest cold download', k(now.largestColdDownload.value), now.largestColdDownload.screen, k(BUDGETS.coldDownload), now.largestColdDownload.value > BUDGETS.coldDownload, before && k(before.largestColdDownload.value)),
-    line('largest own code', k(now.largestOwnCode.value), now.largestOwnCode.screen, k(BUDGETS.ownCode), now.largestOwnCode.value > BUDGETS.ownCode, before && k(before.largestOwnCode.value)),
+    line(
+      'worst cold ratio',
+      r(now.worstColdRatio.value),
+      now.worstColdRatio.screen,
+      String(BUDGETS.coldRatio),
+      over(now.worstColdRatio.value, BUDGETS.coldRatio),
+      before && r(before.worstColdRatio.value),
+    ),
+    line(
+      'worst warm ratio',
+      r(now.worstWarmRatio.value),
+      now.worstWarmRatio.screen,
+      String(BUDGETS.warmRatio),
+      over(now.worstWarmRatio.value, BUDGETS.warmRatio),
+      before && r(before.worstWarmRatio.value),
+    ),
+    line(
+      'largest cold download',
+      k(now.largestColdDownload.value),
+      now.largestColdDownload.screen,
+      k(BUDGETS.coldDownload),
+      now.largestColdDownload.value > BUDGETS.coldDownload,
+      before && k(before.largestColdDownload.value),
+    ),
+    line(
+      'largest own code',
+      k(now.largestOwnCode.value),
+      now.largestOwnCode.screen,
+      k(BUDGETS.ownCode),
+      now.largestOwnCode.value > BUDGETS.ownCode,
+      before && k(before.largestOwnCode.value),
+    ),
   ];
 }

@@ -25,12 +25,22 @@ export const REPRESENTATIVE: readonly BenchScreen[] = [
 ];
 
 /** The screens asked for: a comma list of addresses, "all" (every built page), or the table. */
-export function screensToOpen(asked: string | undefined, built: readonly string[]): { open: BenchScreen[]; skipped: BenchScreen[] } {
+export function screensToOpen(
+  asked: string | undefined,
+  built: readonly string[],
+): { open: BenchScreen[]; skipped: BenchScreen[] } {
   if (asked === 'all') {
     const named = new Map(REPRESENTATIVE.map((s) => [s.address.split('?')[0], s]));
-    return { open: built.map((page) => named.get(page) ?? { name: page.replace(/\.html$/, ''), address: page }), skipped: [] };
+    return {
+      open: built.map((page) => named.get(page) ?? { name: page.replace(/\.html$/, ''), address: page }),
+      skipped: [],
+    };
   }
-  const wanted = asked ? asked.split(',').map((address) => ({ name: address.split('?')[0].replace(/\.html$/, ''), address: address.trim() })) : [...REPRESENTATIVE];
+  const wanted = asked
+    ? asked
+        .split(',')
+        .map((address) => ({ name: address.split('?')[0].replace(/\.html$/, ''), address: address.trim() }))
+    : [...REPRESENTATIVE];
   const isBuilt = (s: BenchScreen) => built.includes(s.address.split('?')[0]);
   return { open: wanted.filter(isBuilt), skipped: wanted.filter((s) => !isBuilt(s)) };
 }

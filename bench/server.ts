@@ -32,7 +32,12 @@ function benchPages(floorDir: string): Plugin {
   };
 }
 
-export async function startServer(root: string, outDir: string, floorDir: string, port: number): Promise<PreviewServer> {
+export async function startServer(
+  root: string,
+  outDir: string,
+  floorDir: string,
+  port: number,
+): Promise<PreviewServer> {
   return preview({
     root,
     configFile: join(root, 'vite.config.ts'),

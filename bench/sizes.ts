@@ -62,7 +62,9 @@ export interface Download {
 
 /** The script and style files of one visit ("assets/..." paths), weighed and told apart. */
 export function weigh(outDir: string, owners: Map<string, Set<string>>, files: Iterable<string>): Download {
-  const list = [...new Set(files)].sort().map((file) => ({ file, bytes: compressedSize(outDir, file), own: (owners.get(file)?.size ?? 0) === 1 }));
+  const list = [...new Set(files)]
+    .sort()
+    .map((file) => ({ file, bytes: compressedSize(outDir, file), own: (owners.get(file)?.size ?? 0) === 1 }));
   const own = list.filter((f) => f.own).reduce((n, f) => n + f.bytes, 0);
   const total = list.reduce((n, f) => n + f.bytes, 0);
   return { total, own, shared: total - own, files: list };

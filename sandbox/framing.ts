@@ -71,11 +71,19 @@ export async function readRequest(req: IncomingMessage): Promise<SandboxRequest>
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const body = Buffer.concat(chunks).toString('utf8');
-    if ((req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')) form = new URLSearchParams(body);
+    if ((req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded'))
+      form = new URLSearchParams(body);
   }
   const param = (name: string) => form.get(name) ?? url.searchParams.get(name);
   const userid = param('userid');
-  return { method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, form, param, userid: userid || null };
+  return {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: url.searchParams,
+    form,
+    param,
+    userid: userid || null,
+  };
 }
 
 export function send(res: ServerResponse, reply: EndpointReply): void {

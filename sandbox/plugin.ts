@@ -37,10 +37,15 @@ export function sandboxMiddleware() {
         const jsonpAsked = request.query.get('function_name_index') === 'function_name';
         if (!op) {
           log(`unknown operation "${pagename}"`);
-          return send(res, frame(jsonpAsked ? 'jsonp' : 'json', { status: 0, text: '沙盒尚未提供此操作：' + pagename }));
+          return send(
+            res,
+            frame(jsonpAsked ? 'jsonp' : 'json', { status: 0, text: '沙盒尚未提供此操作：' + pagename }),
+          );
         }
-        if (op.style === 'form' && request.method !== 'POST') log(`${pagename} is a form POST but came as ${request.method}`);
-        if (op.style === 'jsonp' && !jsonpAsked) log(`${pagename} is a JSONP operation but came without function_name_index`);
+        if (op.style === 'form' && request.method !== 'POST')
+          log(`${pagename} is a form POST but came as ${request.method}`);
+        if (op.style === 'jsonp' && !jsonpAsked)
+          log(`${pagename} is a JSONP operation but came without function_name_index`);
         return send(res, frame(op.style, await op.handle(request)));
       }
       const endpoint = endpoints.get(path) ?? seedPictures;

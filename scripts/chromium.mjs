@@ -16,7 +16,14 @@ export function findChromium() {
 
 /** The flags every browser run of this project uses; --no-sandbox only when running as root. */
 export function chromiumArgs() {
-  const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-quic', '--disable-gpu'];
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--disable-sync',
+    '--disable-quic',
+    '--disable-gpu',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;
 }

@@ -6,7 +6,7 @@ import { findChromium } from './chromium.mjs';
 if (findChromium()) process.exit(0);
 
 if (process.getuid?.() === 0) {
-  console.log('chromium is missing: installing it from Debian\'s packages');
+  console.log("chromium is missing: installing it from Debian's packages");
   const run = (cmd) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
   try {
     run('apt-get install -y --no-install-recommends chromium');
@@ -16,5 +16,7 @@ if (process.getuid?.() === 0) {
   }
   if (findChromium()) process.exit(0);
 }
-console.error('The browser tests need Debian\'s chromium. Install it with `sudo apt-get install chromium`, or set CHROMIUM_PATH to a chromium binary.');
+console.error(
+  "The browser tests need Debian's chromium. Install it with `sudo apt-get install chromium`, or set CHROMIUM_PATH to a chromium binary.",
+);
 process.exit(1);

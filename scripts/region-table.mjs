@@ -12,7 +12,13 @@ export const LEADING_PROVINCES = ['140000', '130000', '110000', '210000', '22000
 
 const prefix = (code, digits) => code.slice(0, digits);
 const byCode = (list) => Object.entries(list).sort(([a], [b]) => a.localeCompare(b));
-const sorted = (nodes) => nodes.map((node, i) => ({ Code: node.Code, Name: node.Name, sort: i + 1, ...(node.level ? { level: node.level } : {}) }));
+const sorted = (nodes) =>
+  nodes.map((node, i) => ({
+    Code: node.Code,
+    Name: node.Name,
+    sort: i + 1,
+    ...(node.level ? { level: node.level } : {}),
+  }));
 
 /** The Region table from a list of the divisions in the shape of @vant/area-data. */
 export function buildRegionTable(list) {
@@ -29,7 +35,11 @@ export function buildRegionTable(list) {
       const level = own.length ? [{ Code: own[0][0], Name, level: districtsOf(own.map(([c]) => prefix(c, 4))) }] : [];
       return { Code, Name, level: sorted(level) };
     }
-    return { Code, Name, level: sorted(own.map(([c, n]) => ({ Code: c, Name: n, level: districtsOf([prefix(c, 4)]) }))) };
+    return {
+      Code,
+      Name,
+      level: sorted(own.map(([c, n]) => ({ Code: c, Name: n, level: districtsOf([prefix(c, 4)]) }))),
+    };
   });
 
   const leading = LEADING_PROVINCES.map((code) => provinces.find((p) => p.Code === code)).filter(Boolean);

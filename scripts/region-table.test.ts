@@ -11,8 +11,23 @@ describe('region table generator', () => {
   it('leads with the six provinces and folds a municipality split in two into one city', () => {
     const table = buildRegionTable({
       province_list: { '110000': '北京市', '140000': '山西省', '500000': '重庆市', '620000': '甘肃省' },
-      city_list: { '110100': '北京市', '140200': '大同市', '140100': '太原市', '500100': '重庆市', '500200': '县', '620100': '兰州市' },
-      county_list: { '110101': '东城区', '140105': '小店区', '140106': '迎泽区', '140212': '新荣区', '500101': '万州区', '500229': '城口县', '620102': '城关区' },
+      city_list: {
+        '110100': '北京市',
+        '140200': '大同市',
+        '140100': '太原市',
+        '500100': '重庆市',
+        '500200': '县',
+        '620100': '兰州市',
+      },
+      county_list: {
+        '110101': '东城区',
+        '140105': '小店区',
+        '140106': '迎泽区',
+        '140212': '新荣区',
+        '500101': '万州区',
+        '500229': '城口县',
+        '620102': '城关区',
+      },
     });
     expect(table.map((p) => p.Name)).toEqual(['山西省', '北京市', '重庆市', '甘肃省']);
     expect(table[0].level.map((c) => [c.Name, c.sort, c.level.map((d) => d.Name + d.sort).join()])).toEqual([
@@ -20,7 +35,15 @@ describe('region table generator', () => {
       ['大同市', 2, '新荣区1'],
     ]);
     expect(table[2].level).toEqual([
-      { Code: '500100', Name: '重庆市', sort: 1, level: [{ Code: '500101', Name: '万州区', sort: 1 }, { Code: '500229', Name: '城口县', sort: 2 }] },
+      {
+        Code: '500100',
+        Name: '重庆市',
+        sort: 1,
+        level: [
+          { Code: '500101', Name: '万州区', sort: 1 },
+          { Code: '500229', Name: '城口县', sort: 2 },
+        ],
+      },
     ]);
     expect(JSON.parse(formatRegionTable(table))).toEqual(table);
   });

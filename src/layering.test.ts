@@ -33,7 +33,9 @@ export function wrongWayImports(sources: Array<{ file: string; code: string }>):
   for (const { file, code } of sources) {
     const from = layerOf(file);
     if (!from) continue;
-    for (const m of code.matchAll(/(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+    for (const m of code.matchAll(
+      /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g,
+    )) {
       const spec = m[1] ?? m[2] ?? m[3];
       if (!spec.startsWith('.')) continue;
       const to = layerOf(resolve(dirname(file), spec));

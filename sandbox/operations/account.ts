@@ -13,7 +13,10 @@ const vcode: Endpoint = () => {
   issuedCodes.set(code, Date.now());
   const digits = code
     .split('')
-    .map((d, i) => `<text x="${12 + i * 18}" y="${24 + (i % 2) * 4}" transform="rotate(${(i % 2 ? 8 : -8)} ${12 + i * 18} 22)">${d}</text>`)
+    .map(
+      (d, i) =>
+        `<text x="${12 + i * 18}" y="${24 + (i % 2) * 4}" transform="rotate(${i % 2 ? 8 : -8} ${12 + i * 18} 22)">${d}</text>`,
+    )
     .join('');
   return {
     type: 'image/svg+xml',
@@ -33,11 +36,18 @@ const oauth: Record<string, Endpoint> = {
     if (!code || req.query.get('grant_type') !== 'authorization_code') {
       return { type: 'application/json', body: JSON.stringify({ errcode: 40029, errmsg: 'invalid code' }) };
     }
-    return { type: 'application/json', body: JSON.stringify({ access_token: 'tok-' + code, openid: 'sim-openid-' + code, expires_in: 7200 }) };
+    return {
+      type: 'application/json',
+      body: JSON.stringify({ access_token: 'tok-' + code, openid: 'sim-openid-' + code, expires_in: 7200 }),
+    };
   },
   '/sns/auth': (req) => ({
     type: 'application/json',
-    body: JSON.stringify(req.query.get('access_token')?.startsWith('tok-') ? { errcode: 0, errmsg: 'ok' } : { errcode: 40001, errmsg: 'invalid credential' }),
+    body: JSON.stringify(
+      req.query.get('access_token')?.startsWith('tok-')
+        ? { errcode: 0, errmsg: 'ok' }
+        : { errcode: 40001, errmsg: 'invalid credential' },
+    ),
   }),
   '/sns/userinfo': (req) => ({
     type: 'application/json',

@@ -5,10 +5,18 @@ import { memberById, resetMembers } from '../members.ts';
 
 function request(params: Record<string, string>): SandboxRequest {
   const query = new URLSearchParams(params);
-  return { method: 'GET', path: '/app/ajax.php', query, form: new URLSearchParams(), param: (n) => query.get(n), userid: query.get('userid') };
+  return {
+    method: 'GET',
+    path: '/app/ajax.php',
+    query,
+    form: new URLSearchParams(),
+    param: (n) => query.get(n),
+    userid: query.get('userid'),
+  };
 }
 
-const ask = async (pagename: string, params: Record<string, string>) => (await listings.operations[pagename].handle(request(params))) as Record<string, unknown>;
+const ask = async (pagename: string, params: Record<string, string>) =>
+  (await listings.operations[pagename].handle(request(params))) as Record<string, unknown>;
 
 describe('sandbox listings', () => {
   it.each([
@@ -33,7 +41,10 @@ describe('sandbox listings', () => {
     resetMembers();
     const first = await ask('checkrole', { userid: '1001', id: '1001', types: 'resources' });
     expect(first).toEqual({ status: 3, text: UPGRADE_TEXT });
-    expect(await ask('checkrole', { userid: '1002', id: '1001', types: 'resources' })).toMatchObject({ status: 1, text: expect.stringMatching(/^1\d{10}$/) });
+    expect(await ask('checkrole', { userid: '1002', id: '1001', types: 'resources' })).toMatchObject({
+      status: 1,
+      text: expect.stringMatching(/^1\d{10}$/),
+    });
     memberById('1001')!.level = 1;
     expect(await ask('checkrole', { userid: '1001', id: '1001', types: 'resources' })).toMatchObject({ status: 1 });
     expect(await ask('checkrole', { userid: '1002', id: '999', types: 'resources' })).toMatchObject({ status: 0 });

@@ -28,7 +28,8 @@ function inCategory(all: readonly Listing[], req: SandboxRequest): Listing[] {
   return cls === 0 ? [...all] : all.filter((l) => l.cls === cls);
 }
 
-const lookupList = (entries: Array<[number, string]>) => entries.map(([id, value]) => JSON.stringify({ id, value })).join(',');
+const lookupList = (entries: Array<[number, string]>) =>
+  entries.map(([id, value]) => JSON.stringify({ id, value })).join(',');
 
 function maskedTel(tel: string): string {
   return tel.slice(0, 3) + '****' + tel.slice(-4);
@@ -43,7 +44,10 @@ function fragments(listing: Listing): Reply {
   };
 }
 
-const telOf = (seed: number) => '1' + ['38', '39', '50', '58', '86', '37', '55', '89'][(seed * 5 + 3) % 8] + String(10000000 + ((seed * 7919) % 89999999)).slice(0, 8);
+const telOf = (seed: number) =>
+  '1' +
+  ['38', '39', '50', '58', '86', '37', '55', '89'][(seed * 5 + 3) % 8] +
+  String(10000000 + ((seed * 7919) % 89999999)).slice(0, 8);
 const dateOf = (seed: number) => `2026-12-${String(27 - (seed % 26)).padStart(2, '0')}`;
 
 function picturesOf(label: string, seed: number, count: number): string[] {
@@ -51,7 +55,14 @@ function picturesOf(label: string, seed: number, count: number): string[] {
 }
 
 // Projects: the four PublishCategories of the project list, each with its own row labels.
-const PROJECT_KINDS: Array<{ cls: number; name: string; title4: string; title5: string; title6: string; items: Array<[string, string, string, string, string, string]> }> = [
+const PROJECT_KINDS: Array<{
+  cls: number;
+  name: string;
+  title4: string;
+  title5: string;
+  title6: string;
+  items: Array<[string, string, string, string, string, string]>;
+}> = [
   {
     cls: 61,
     name: '工程信息',
@@ -136,7 +147,14 @@ const projects: Listing[] = PROJECT_KINDS.flatMap((kind, k) =>
       cls: kind.cls,
       tel: telOf(seed),
       pictures: picturesOf(kind.name, seed, seed % 5 === 3 ? 0 : 2 + (seed % 3)),
-      row: { id, pic: seedPicture(kind.name, seed, 240, 180), title, typename: kind.name, city: prov + ' ' + city, time: dateOf(seed) },
+      row: {
+        id,
+        pic: seedPicture(kind.name, seed, 240, 180),
+        title,
+        typename: kind.name,
+        city: prov + ' ' + city,
+        time: dateOf(seed),
+      },
       detail: {
         title,
         typename: kind.name,
@@ -172,11 +190,31 @@ const JOB_CATEGORIES: Array<[number, string]> = [
 const JOB_POSITIONS: Record<number, string[]> = {
   11: ['钢筋工', '木工', '架子工', '混凝土工', '砌筑工', '抹灰工', '防水工', '焊工', '电工'],
   12: ['掘进工', '支护工', '爆破工', '采煤工', '通风工', '瓦检员', '井下电工', '绞车司机', '安全员'],
-  13: ['挖掘机司机', '装载机司机', '塔吊司机', '汽车吊司机', '压路机司机', '摊铺机操作手', '凿岩台车司机', '宽体车司机', '叉车司机'],
+  13: [
+    '挖掘机司机',
+    '装载机司机',
+    '塔吊司机',
+    '汽车吊司机',
+    '压路机司机',
+    '摊铺机操作手',
+    '凿岩台车司机',
+    '宽体车司机',
+    '叉车司机',
+  ],
   14: ['施工员', '质量员', '资料员', '造价员', '测量员', '项目经理', '技术负责人', '材料员', '机电工程师'],
 };
 
-const COMPANIES = ['中铁建工集团第三工程公司', '山西晋建矿山工程有限公司', '河北冀达路桥建设有限公司', '陕西秦川建设集团', '内蒙古蒙兴矿业工程有限公司', '四川蜀通隧道工程有限公司', '贵州黔路建设有限公司', '河南中原劳务有限公司', '湖南潇湘建工集团'];
+const COMPANIES = [
+  '中铁建工集团第三工程公司',
+  '山西晋建矿山工程有限公司',
+  '河北冀达路桥建设有限公司',
+  '陕西秦川建设集团',
+  '内蒙古蒙兴矿业工程有限公司',
+  '四川蜀通隧道工程有限公司',
+  '贵州黔路建设有限公司',
+  '河南中原劳务有限公司',
+  '湖南潇湘建工集团',
+];
 const PLACES: Array<[string, string]> = [
   ['山西', '吕梁'],
   ['内蒙古', '鄂尔多斯'],
@@ -203,7 +241,14 @@ const jobs: Listing[] = JOB_CATEGORIES.slice(1).flatMap(([cls, category], k) =>
       cls,
       tel: telOf(seed),
       pictures: [],
-      row: { id, pic: seedPicture(position.slice(0, 2), seed, 240, 180), title: `招聘${position}${rnum}人，${money}`, typename: position, city: prov + ' ' + city, time: dateOf(seed) },
+      row: {
+        id,
+        pic: seedPicture(position.slice(0, 2), seed, 240, 180),
+        title: `招聘${position}${rnum}人，${money}`,
+        typename: position,
+        city: prov + ' ' + city,
+        time: dateOf(seed),
+      },
       detail: {
         team_pic: seedPicture(unit.slice(0, 1), seed, 200, 200),
         zp_unit: unit,
@@ -232,7 +277,14 @@ const seekers: Listing[] = JOB_CATEGORIES.slice(1).flatMap(([cls], k) =>
       cls,
       tel: telOf(seed),
       pictures: [],
-      row: { id, pic: seedPicture(name.slice(0, 1), seed, 200, 200), title: `${name} · ${position} · ${years}年经验`, typename: position, city: prov + ' ' + city, time: dateOf(seed) },
+      row: {
+        id,
+        pic: seedPicture(name.slice(0, 1), seed, 200, 200),
+        title: `${name} · ${position} · ${years}年经验`,
+        typename: position,
+        city: prov + ' ' + city,
+        time: dateOf(seed),
+      },
       detail: {},
     };
   }),
@@ -252,8 +304,28 @@ const CERT_CATEGORIES: Array<[number, string]> = [
   [224, '证书代办'],
 ];
 
-const QUALI_SUBJECTS = ['建筑工程施工总承包二级', '矿山工程施工总承包三级', '市政公用工程施工总承包二级', '公路工程施工总承包三级', '钢结构工程专业承包二级', '地基基础工程专业承包一级', '施工劳务资质', '环保工程专业承包三级', '电力工程施工总承包三级'];
-const CERT_SUBJECTS = ['一级建造师（建筑）', '二级建造师（矿业）', '注册安全工程师', '一级造价工程师', '安全员C证', '特种作业操作证（焊工）', '中级工程师职称', '注册岩土工程师', '八大员（施工员、质量员）'];
+const QUALI_SUBJECTS = [
+  '建筑工程施工总承包二级',
+  '矿山工程施工总承包三级',
+  '市政公用工程施工总承包二级',
+  '公路工程施工总承包三级',
+  '钢结构工程专业承包二级',
+  '地基基础工程专业承包一级',
+  '施工劳务资质',
+  '环保工程专业承包三级',
+  '电力工程施工总承包三级',
+];
+const CERT_SUBJECTS = [
+  '一级建造师（建筑）',
+  '二级建造师（矿业）',
+  '注册安全工程师',
+  '一级造价工程师',
+  '安全员C证',
+  '特种作业操作证（焊工）',
+  '中级工程师职称',
+  '注册岩土工程师',
+  '八大员（施工员、质量员）',
+];
 
 const quals: Listing[] = QUALI_CATEGORIES.slice(1).flatMap(([cls, category], k) =>
   QUALI_SUBJECTS.map((subject, i) => {
@@ -267,7 +339,13 @@ const quals: Listing[] = QUALI_CATEGORIES.slice(1).flatMap(([cls, category], k) 
       cls,
       tel: telOf(seed),
       pictures: picturesOf('资质', seed, 1 + (seed % 3)),
-      row: { id, pic: seedPicture('资质', seed, 240, 180), title: `${verb}${subject}资质`, typename: category, city: prov + ' ' + city },
+      row: {
+        id,
+        pic: seedPicture('资质', seed, 240, 180),
+        title: `${verb}${subject}资质`,
+        typename: category,
+        city: prov + ' ' + city,
+      },
       detail: {
         team_pic: seedPicture(unit.slice(0, 1), seed, 200, 200),
         zp_unit: unit,
@@ -294,7 +372,13 @@ const certs: Listing[] = CERT_CATEGORIES.slice(1).flatMap(([cls, category], k) =
       cls,
       tel: telOf(seed),
       pictures: picturesOf('证书', seed, seed % 4 === 0 ? 0 : 1 + (seed % 3)),
-      row: { id, pic: seedPicture('证书', seed, 240, 180), title: `${verb}${subject}`, typename: category, city: prov + ' ' + city },
+      row: {
+        id,
+        pic: seedPicture('证书', seed, 240, 180),
+        title: `${verb}${subject}`,
+        typename: category,
+        city: prov + ' ' + city,
+      },
       detail: {
         team_pic: seedPicture(unit.slice(0, 1), seed, 200, 200),
         zp_unit: unit,
@@ -335,7 +419,13 @@ const skills: Listing[] = SKILLS.map(([skill, place, teacher], i) => {
     cls: 0,
     tel: telOf(seed),
     pictures: picturesOf('现场', seed, i % 4 === 2 ? 0 : 2 + (i % 2)),
-    row: { id, pic: seedPicture(skill.slice(0, 2), seed, 240, 180), title: `${teacher}带徒：${skill}，包教包会`, city: place, typename: '技能带徒' },
+    row: {
+      id,
+      pic: seedPicture(skill.slice(0, 2), seed, 240, 180),
+      title: `${teacher}带徒：${skill}，包教包会`,
+      city: place,
+      typename: '技能带徒',
+    },
     detail: {
       m_pic: seedPicture(teacher.slice(0, 1), seed, 200, 200),
       m_name: teacher,
@@ -379,7 +469,12 @@ const courses: Listing[] = COURSES.map(([course, place, school], i) => {
     cls: 0,
     tel: telOf(seed),
     pictures: picturesOf('课堂', seed, i % 5 === 4 ? 0 : 2),
-    row: { id, pic: relative(seedPicture(course.slice(0, 2), seed, 240, 180)), title: `${school}：${course}`, city: place },
+    row: {
+      id,
+      pic: relative(seedPicture(course.slice(0, 2), seed, 240, 180)),
+      title: `${school}：${course}`,
+      city: place,
+    },
     detail: {
       t_pic: relative(seedPicture(school.slice(0, 1), seed, 200, 200)),
       t_name: school,
@@ -414,17 +509,25 @@ registerContacts('cert', numberIn(certs));
 registerContacts('skill', numberIn(skills));
 registerContacts('curri', numberIn(courses));
 
-const rows = (all: readonly Listing[]) => (req: SandboxRequest) => ({ status: 1, datalist: pageOf(all, req).map((l) => l.row) });
-const rowsByCategory = (all: readonly Listing[]) => (req: SandboxRequest) => ({ status: 1, datalist: pageOf(inCategory(all, req), req).map((l) => l.row) });
+const rows = (all: readonly Listing[]) => (req: SandboxRequest) => ({
+  status: 1,
+  datalist: pageOf(all, req).map((l) => l.row),
+});
+const rowsByCategory = (all: readonly Listing[]) => (req: SandboxRequest) => ({
+  status: 1,
+  datalist: pageOf(inCategory(all, req), req).map((l) => l.row),
+});
 
 const MISSING = { status: 0, text: '该信息不存在或已被删除' };
 
-const detail = (all: readonly Listing[], withPictures = true) => (req: SandboxRequest) => {
-  const listing = all.find((l) => String(l.id) === req.param('id'));
-  if (!listing) return MISSING;
-  const { checktel, pr_files1, pr_files2 } = fragments(listing);
-  return { status: 1, ...listing.detail, checktel, ...(withPictures ? { pr_files1, pr_files2 } : {}) };
-};
+const detail =
+  (all: readonly Listing[], withPictures = true) =>
+  (req: SandboxRequest) => {
+    const listing = all.find((l) => String(l.id) === req.param('id'));
+    if (!listing) return MISSING;
+    const { checktel, pr_files1, pr_files2 } = fragments(listing);
+    return { status: 1, ...listing.detail, checktel, ...(withPictures ? { pr_files1, pr_files2 } : {}) };
+  };
 
 const DETAIL_FRAGMENTS = ['checktel', 'pr_files1', 'pr_files2'] as const;
 

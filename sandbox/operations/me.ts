@@ -8,7 +8,8 @@ import { seedPicture } from '../pictures.ts';
 export const SIGN_POINTS = 5;
 const SIGNED = '已签到';
 
-const escape = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escape = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function day(offset = 0): string {
   const d = new Date();
@@ -28,7 +29,13 @@ function seedPointLog(userid: string): PointEntry[] {
   const signs = (days: number[]) => days.map((d) => ({ detail: '每日签到', points: SIGN_POINTS, date: day(d) }));
   const shares = (days: number[]) => days.map((d) => ({ detail: '分享信息到朋友圈', points: 10, date: day(d) }));
   if (userid === '1001') {
-    return [...signs([1, 2]), ...shares([2, 4, 6]), ...signs([5, 7]), { detail: '完善个人资料', points: 20, date: day(9) }, { detail: '注册赠送', points: 50, date: day(10) }];
+    return [
+      ...signs([1, 2]),
+      ...shares([2, 4, 6]),
+      ...signs([5, 7]),
+      { detail: '完善个人资料', points: 20, date: day(9) },
+      { detail: '注册赠送', points: 50, date: day(10) },
+    ];
   }
   if (userid === '1002') {
     return [
@@ -45,7 +52,8 @@ function seedPointLog(userid: string): PointEntry[] {
 }
 
 function pointLog(member: Member): PointEntry[] {
-  if (!Array.isArray(member.pointLog)) member.pointLog = seedPointLog(member.userid).sort((a, b) => b.date.localeCompare(a.date));
+  if (!Array.isArray(member.pointLog))
+    member.pointLog = seedPointLog(member.userid).sort((a, b) => b.date.localeCompare(a.date));
   return member.pointLog as PointEntry[];
 }
 
@@ -64,18 +72,46 @@ function messagesOf(member: Member): Message[] {
 
 function seedMessages(member: Member): Message[] {
   const common: Message[] = [
-    { id: 101, title: '欢迎加入Orvane工程', body: '感谢您注册Orvane工程！完善个人资料、完成实名认证后，您发布的信息将获得更多曝光。', time: day(10) + ' 09:00' },
-    { id: 102, title: '积分商城上线啦', body: '每日签到、分享信息到朋友圈都能赚积分，积分可在积分商城兑换实用工具。', time: day(3) + ' 18:00' },
+    {
+      id: 101,
+      title: '欢迎加入Orvane工程',
+      body: '感谢您注册Orvane工程！完善个人资料、完成实名认证后，您发布的信息将获得更多曝光。',
+      time: day(10) + ' 09:00',
+    },
+    {
+      id: 102,
+      title: '积分商城上线啦',
+      body: '每日签到、分享信息到朋友圈都能赚积分，积分可在积分商城兑换实用工具。',
+      time: day(3) + ' 18:00',
+    },
   ];
   if (member.userid === '1001') {
     return [
-      { id: 111, title: '您发布的项目信息已通过审核', body: '您发布的“吕梁矿区井巷掘进劳务分包”已通过审核并展示在资源项目列表中，有效期 30 天。', time: day(0) + ' 08:42' },
-      { id: 112, title: '有人查看了您的联系方式', body: '黄金会员“李工”查看了您发布的“山西太原二手挖掘机出售”的联系电话，请留意来电。', time: day(1) + ' 15:20' },
+      {
+        id: 111,
+        title: '您发布的项目信息已通过审核',
+        body: '您发布的“吕梁矿区井巷掘进劳务分包”已通过审核并展示在资源项目列表中，有效期 30 天。',
+        time: day(0) + ' 08:42',
+      },
+      {
+        id: 112,
+        title: '有人查看了您的联系方式',
+        body: '黄金会员“李工”查看了您发布的“山西太原二手挖掘机出售”的联系电话，请留意来电。',
+        time: day(1) + ' 15:20',
+      },
       ...common,
     ];
   }
   if (member.userid === '1002') {
-    return [{ id: 121, title: '黄金会员开通成功', body: '您已成功开通黄金会员，有效期一年，可查看全部发布者的联系方式。', time: day(21) + ' 10:15' }, ...common];
+    return [
+      {
+        id: 121,
+        title: '黄金会员开通成功',
+        body: '您已成功开通黄金会员，有效期一年，可查看全部发布者的联系方式。',
+        time: day(21) + ' 10:15',
+      },
+      ...common,
+    ];
   }
   return common;
 }
@@ -112,7 +148,12 @@ interface Follow {
 function followsOf(member: Member | undefined): Follow[] {
   if (member?.userid === '1001') {
     return [
-      { name: '李工', kind: '个人展示 · 桥梁工程师', picture: '/uploads/seed/3/200x200/%E6%9D%8E.svg', showcase: '1002' },
+      {
+        name: '李工',
+        kind: '个人展示 · 桥梁工程师',
+        picture: '/uploads/seed/3/200x200/%E6%9D%8E.svg',
+        showcase: '1002',
+      },
       { name: '晋北矿山机械租赁', kind: '设备商家 · 挖掘机 装载机', picture: seedPicture('晋北', 1, 200, 200) },
       { name: '华建劳务第三大队', kind: '队伍展示 · 房建劳务', picture: seedPicture('华建', 0, 200, 200) },
     ];
@@ -129,14 +170,18 @@ function followsMarkup(member: Member | undefined): string {
   return follows
     .map((f) => {
       const inner = `<img src="${f.picture}" alt=""><span class="follow-text"><span class="follow-name">${escape(f.name)}</span><span class="follow-kind">${escape(f.kind)}</span></span>`;
-      return f.showcase ? `<a class="follow" href="personal-show-detail2.html?id=${f.showcase}">${inner}</a>` : `<div class="follow">${inner}</div>`;
+      return f.showcase
+        ? `<a class="follow" href="personal-show-detail2.html?id=${f.showcase}">${inner}</a>`
+        : `<div class="follow">${inner}</div>`;
     })
     .join('');
 }
 
 /** Total points: what the member can spend and what was spent. */
 function totalPoints(member: Member): number {
-  const spent = pointLog(member).filter((e) => e.points < 0).reduce((sum, e) => sum - e.points, 0);
+  const spent = pointLog(member)
+    .filter((e) => e.points < 0)
+    .reduce((sum, e) => sum - e.points, 0);
   return member.points + spent;
 }
 
@@ -156,7 +201,10 @@ function historyMarkup(member: Member): string {
   const rows = pointLog(member);
   if (!rows.length) return '<li><span>暂无积分记录</span><span></span><span></span></li>';
   return rows
-    .map((e) => `<li><span>${escape(e.detail)}</span><span class="${e.points < 0 ? 'minus' : 'plus'}">${e.points < 0 ? e.points : '+' + e.points}</span><span>${e.date}</span></li>`)
+    .map(
+      (e) =>
+        `<li><span>${escape(e.detail)}</span><span class="${e.points < 0 ? 'minus' : 'plus'}">${e.points < 0 ? e.points : '+' + e.points}</span><span>${e.date}</span></li>`,
+    )
     .join('');
 }
 
@@ -173,7 +221,10 @@ export const me: SandboxArea = {
           name: member.nickname,
           integral: member.points,
           signday: signedToday(member) ? SIGNED : '签到',
-          noticestr: member.level < 1 ? '<a class="notice" href="personal-member.html">开通会员，即可查看发布者联系方式 ›</a>' : '',
+          noticestr:
+            member.level < 1
+              ? '<a class="notice" href="personal-member.html">开通会员，即可查看发布者联系方式 ›</a>'
+              : '',
           isMsg: unread ? `<em class="msg-dot">${unread}</em>` : '',
         };
       },
@@ -200,7 +251,13 @@ export const me: SandboxArea = {
       (req) => {
         const member = memberById(req.userid);
         if (!member) return { status: 0, allintegral: 0, integral: 0, pic: '', intlist: '' };
-        return { status: 1, allintegral: totalPoints(member), integral: member.points, pic: member.headimg, intlist: pointTasks(member) };
+        return {
+          status: 1,
+          allintegral: totalPoints(member),
+          integral: member.points,
+          pic: member.headimg,
+          intlist: pointTasks(member),
+        };
       },
       { fragments: ['intlist'] },
     ),

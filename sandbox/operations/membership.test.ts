@@ -15,7 +15,9 @@ async function call(name: string, params: Record<string, string>): Promise<Reply
 }
 
 async function notice(prepayId: string) {
-  return membership.endpoints!['/sandbox/wechat-paid'](request({ prepay_id: prepayId }, 'POST', '/sandbox/wechat-paid'));
+  return membership.endpoints!['/sandbox/wechat-paid'](
+    request({ prepay_id: prepayId }, 'POST', '/sandbox/wechat-paid'),
+  );
 }
 
 beforeEach(() => {
@@ -26,7 +28,14 @@ beforeEach(() => {
 describe('sandbox membership', () => {
   it('a purchase is an unpaid order until the WeChat notice, which raises the level once', async () => {
     const prep = await call('levelpay', { userid: '1001', levelid: '201' });
-    expect(prep).toMatchObject({ status: 1, partnerid: expect.any(String), prepay_id: expect.stringMatching(/^wx/), noncestr: expect.any(String), timestamp: expect.any(String), sign: expect.stringMatching(/^[0-9A-F]{32}$/) });
+    expect(prep).toMatchObject({
+      status: 1,
+      partnerid: expect.any(String),
+      prepay_id: expect.stringMatching(/^wx/),
+      noncestr: expect.any(String),
+      timestamp: expect.any(String),
+      sign: expect.stringMatching(/^[0-9A-F]{32}$/),
+    });
     expect(String((await call('personal-order', { userid: '1001' })).text)).toContain('onclick="pay(1)"');
 
     expect((await notice(String(prep.prepay_id)))?.body).toBe('SUCCESS');
@@ -34,7 +43,10 @@ describe('sandbox membership', () => {
     const list = String((await call('personal-order', { userid: '1001' })).text);
     expect(list).toContain('已支付');
     expect(list).not.toContain('pay(1)');
-    expect(await call('orderpay', { userid: '1001', order_id: '1' })).toMatchObject({ status: 0, text: '该订单已支付' });
+    expect(await call('orderpay', { userid: '1001', order_id: '1' })).toMatchObject({
+      status: 0,
+      text: '该订单已支付',
+    });
   });
 
   it('an unpaid order is paid later through orderpay; others cannot pay it', async () => {

@@ -29,7 +29,11 @@ export const LEVELS: Level[] = [
     name: 'Orvane一级会员',
     tab: '一级会员',
     line: '各类商业发布特权',
-    privileges: ['发布工程项目、劳务分包、设备租售等商业信息', '查看国内资源发布者的联系电话', '个人名片展示与队伍展示'],
+    privileges: [
+      '发布工程项目、劳务分包、设备租售等商业信息',
+      '查看国内资源发布者的联系电话',
+      '个人名片展示与队伍展示',
+    ],
     durations: [
       { id: 101, label: '1年', price: '12.00', listPrice: '120.00' },
       { id: 102, label: '2年', price: '22.00', listPrice: '240.00' },
@@ -88,10 +92,13 @@ export function ordersOf(userid: string): MembershipOrder[] {
   return orders.filter((o) => o.userid === userid);
 }
 
-const escape = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+const escape = (s: string) =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}`;
-const shown = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+const stamp = (d: Date) =>
+  `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}`;
+const shown = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
 function findDuration(id: string | null): { level: Level; duration: Duration } | null {
   for (const level of LEVELS) {
@@ -127,12 +134,15 @@ function buyPage(req: SandboxRequest) {
   const asked = Number(req.param('level'));
   // without a level the page offers the next level above the member's own
   const current = member?.level ?? 0;
-  const level = LEVELS.find((l) => l.level === asked) ?? LEVELS.find((l) => l.level > current) ?? LEVELS[LEVELS.length - 1];
+  const level =
+    LEVELS.find((l) => l.level === asked) ?? LEVELS.find((l) => l.level > current) ?? LEVELS[LEVELS.length - 1];
   const first = level.durations[0];
   return {
     status: 1,
     levelstr: `<p class="member-now">您当前为 <span>${member ? escape(levelWord(member)) : '未登录'}</span>，开通 <b>${level.name}</b></p>`,
-    member_list: LEVELS.map((l) => `<a class="${l === level ? 'on' : ''}" href="personal-member-buy.html?level=${l.level}">${l.tab}</a>`).join(''),
+    member_list: LEVELS.map(
+      (l) => `<a class="${l === level ? 'on' : ''}" href="personal-member-buy.html?level=${l.level}">${l.tab}</a>`,
+    ).join(''),
     levelcontent: `<p class="member-line">${level.line}：${level.privileges[0]}等</p>`,
     level_list: level.durations
       .map(
@@ -142,7 +152,9 @@ function buyPage(req: SandboxRequest) {
       )
       .join(''),
     membercontent:
-      `<h4>${level.name}权益</h4><ul class="member-rights">` + level.privileges.map((p) => `<li>${p}</li>`).join('') + `</ul>` +
+      `<h4>${level.name}权益</h4><ul class="member-rights">` +
+      level.privileges.map((p) => `<li>${p}</li>`).join('') +
+      `</ul>` +
       `<p class="member-note">会员自支付成功之时起生效，有效期内可随时升级更高等级。</p>`,
     button: `<input type="button" id="mo_num" class="member-pay" value="确认支付 ￥${first.price}" onclick="pay()">`,
     mo_levelid: String(first.id),
@@ -155,7 +167,9 @@ function orderList(member: Member | undefined): string {
   return mine
     .map((o) => {
       const found = findDuration(String(o.durationId))!;
-      const state = o.paidAt ? '<span class="order-state paid">已支付</span>' : '<span class="order-state unpaid">待支付</span>';
+      const state = o.paidAt
+        ? '<span class="order-state paid">已支付</span>'
+        : '<span class="order-state unpaid">待支付</span>';
       const foot = o.paidAt
         ? `<span class="order-time">支付时间：${shown(o.paidAt)}</span>`
         : `<button type="button" class="order-pay" onclick="pay(${o.id})">立即支付</button>`;
@@ -192,7 +206,8 @@ const memberLevel: Endpoint = (req) => {
   if (req.method !== 'POST') return { status: 405, type: 'text/plain', body: 'POST only' };
   const member = memberById(req.query.get('userid'));
   const level = Number(req.query.get('level'));
-  if (!member || !Number.isInteger(level) || level < 0 || level > 3) return { status: 400, type: 'text/plain', body: 'userid and level 0-3' };
+  if (!member || !Number.isInteger(level) || level < 0 || level > 3)
+    return { status: 400, type: 'text/plain', body: 'userid and level 0-3' };
   member.level = level;
   member.levelName = LEVEL_WORDS[level];
   return { type: 'text/plain; charset=utf-8', body: 'OK' };
@@ -210,13 +225,16 @@ export const membership: SandboxArea = {
         level: `<span class="lv lv${member.level}">${escape(levelWord(member))}</span>`,
       };
     }),
-    personal_member_buy: json(buyPage, { fragments: ['levelstr', 'member_list', 'levelcontent', 'level_list', 'membercontent', 'button'] }),
+    personal_member_buy: json(buyPage, {
+      fragments: ['levelstr', 'member_list', 'levelcontent', 'level_list', 'membercontent', 'button'],
+    }),
     levelpay: json((req) => {
       const member = memberOf(req);
       if (!member) return { status: 0, text: '请先登录' };
       const found = findDuration(req.param('levelid'));
       if (!found) return { status: 0, text: '请选择会员等级！' };
-      if (found.level.level < member.level) return { status: 0, text: '您已是更高等级的会员，无需开通' + found.level.tab };
+      if (found.level.level < member.level)
+        return { status: 0, text: '您已是更高等级的会员，无需开通' + found.level.tab };
       const created = new Date();
       const id = nextOrderId++;
       const order: MembershipOrder = {

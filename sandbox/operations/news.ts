@@ -204,7 +204,15 @@ export const news: SandboxArea = {
     news: json((req) => {
       const page = Math.max(1, Number(req.param('page')) || 1);
       const rows = ARTICLES.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-      return { status: 1, datalist: rows.map((a) => ({ id: a.id, pic: picturePath(a), title: a.title, city: a.city + ' · ' + a.time.slice(0, 10) })) };
+      return {
+        status: 1,
+        datalist: rows.map((a) => ({
+          id: a.id,
+          pic: picturePath(a),
+          title: a.title,
+          city: a.city + ' · ' + a.time.slice(0, 10),
+        })),
+      };
     }),
     newsinfo: json(
       (req) => {

@@ -10,13 +10,16 @@ function request(params: Record<string, string>, method = 'GET', path = '/app/aj
   return { method, path, query, form, param, userid: param('userid') };
 }
 
-const call = async (pagename: string, params: Record<string, string>) => (await profile.operations[pagename].handle(request(params))) as Reply;
+const call = async (pagename: string, params: Record<string, string>) =>
+  (await profile.operations[pagename].handle(request(params))) as Reply;
 
 beforeEach(() => resetMembers());
 
 describe('profile sandbox', () => {
   it('a saved nickname shows on the overview; the editor markup carries it escaped', async () => {
-    expect(await call('personal_edit_save', { userid: '1001', val: '张<b>"工"</b>', typename: 'name' })).toMatchObject({ status: 1 });
+    expect(await call('personal_edit_save', { userid: '1001', val: '张<b>"工"</b>', typename: 'name' })).toMatchObject({
+      status: 1,
+    });
     expect(await call('personal-profile', { userid: '1001' })).toMatchObject({ status: 1, name: '张<b>"工"</b>' });
     const editor = await call('personal_edit', { userid: '1001', t_feild: 'name' });
     expect(editor).toMatchObject({ feildname: '昵称', class: 'personal-add-name', feild: 'name' });
@@ -24,7 +27,10 @@ describe('profile sandbox', () => {
   });
 
   it('the place is edited under the key prov and shown as city', async () => {
-    expect(await call('personal_edit', { userid: '1001', t_feild: 'prov' })).toMatchObject({ class: 'personal-add-prov', feild: 'prov' });
+    expect(await call('personal_edit', { userid: '1001', t_feild: 'prov' })).toMatchObject({
+      class: 'personal-add-prov',
+      feild: 'prov',
+    });
     await call('personal_edit_save', { userid: '1001', val: '河北省 石家庄市', typename: 'prov' });
     expect(await call('personal-profile', { userid: '1001' })).toMatchObject({ city: '河北省 石家庄市' });
   });
@@ -38,15 +44,30 @@ describe('profile sandbox', () => {
     expect(await call('personal-img', { userid: '1001', img: path })).toEqual({ status: 1 });
     expect(await call('personal-profile', { userid: '1001' })).toMatchObject({ pic: '/' + path });
     const [address, query] = ('/' + path).split('?');
-    const picture = await (profile.endpoints![address] as Endpoint)({ ...request(Object.fromEntries(new URLSearchParams(query))), path: address });
+    const picture = await (profile.endpoints![address] as Endpoint)({
+      ...request(Object.fromEntries(new URLSearchParams(query))),
+      path: address,
+    });
     expect(picture).toMatchObject({ type: 'image/jpeg', body: Buffer.from('jpeg-bytes') });
-    expect(await call('personal-img', { userid: '1001', img: 'uploads/avatar/picture.jpg?n=999' })).toEqual({ status: 0 });
+    expect(await call('personal-img', { userid: '1001', img: 'uploads/avatar/picture.jpg?n=999' })).toEqual({
+      status: 0,
+    });
   });
 
   it('a real-name submission goes under review, and a second is refused', async () => {
-    const form = { userid: '1001', f_sfzzm: 'uploads/a.jpg', f_sfzfm: 'uploads/b.jpg', sname: '张建军', scard: '11010519491231002X' };
+    const form = {
+      userid: '1001',
+      f_sfzzm: 'uploads/a.jpg',
+      f_sfzfm: 'uploads/b.jpg',
+      sname: '张建军',
+      scard: '11010519491231002X',
+    };
     expect(await call('personal-name-save', form)).toMatchObject({ status: 1 });
-    expect(await call('personal-profile-name', { userid: '1001' })).toMatchObject({ realstate: 2, sfzzm: 'uploads/a.jpg', cardid: '11010519491231002X' });
+    expect(await call('personal-profile-name', { userid: '1001' })).toMatchObject({
+      realstate: 2,
+      sfzzm: 'uploads/a.jpg',
+      cardid: '11010519491231002X',
+    });
     expect(await call('personal-name-save', form)).toMatchObject({ status: 0 });
   });
 

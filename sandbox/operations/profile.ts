@@ -4,7 +4,16 @@ import { memberById, type Member, type MemberProfile } from '../members.ts';
 
 const NOT_SIGNED_IN = { status: 0, text: '请先登录！' };
 
-const EMPTY_PROFILE: MemberProfile = { posname: '', sex: '', bron: '', cardid: '', city: '', workstate: '', telclose: '显示', email: '' };
+const EMPTY_PROFILE: MemberProfile = {
+  posname: '',
+  sex: '',
+  bron: '',
+  cardid: '',
+  city: '',
+  workstate: '',
+  telclose: '显示',
+  email: '',
+};
 
 function profileOf(member: Member): MemberProfile {
   member.profile ??= { ...EMPTY_PROFILE };
@@ -27,7 +36,12 @@ interface EditableField {
   placeholder?: string;
 }
 
-const onProfile = (name: keyof MemberProfile, label: string, cls: string, extra: Partial<EditableField> = {}): EditableField => ({
+const onProfile = (
+  name: keyof MemberProfile,
+  label: string,
+  cls: string,
+  extra: Partial<EditableField> = {},
+): EditableField => ({
   label,
   cls,
   read: (m) => profileOf(m)[name],
@@ -39,7 +53,10 @@ const onProfile = (name: keyof MemberProfile, label: string, cls: string, extra:
 
 /** The field keys the Profile overview opens the editor with. */
 const FIELDS: Record<string, EditableField> = {
-  posname: onProfile('posname', '真实姓名', 'personal-add-name', { placeholder: '请输入真实姓名', check: (v) => (v.length > 20 ? '姓名不能超过20个字！' : null) }),
+  posname: onProfile('posname', '真实姓名', 'personal-add-name', {
+    placeholder: '请输入真实姓名',
+    check: (v) => (v.length > 20 ? '姓名不能超过20个字！' : null),
+  }),
   name: {
     label: '昵称',
     cls: 'personal-add-name',
@@ -50,13 +67,27 @@ const FIELDS: Record<string, EditableField> = {
     },
     check: (v) => (v.length > 20 ? '昵称不能超过20个字！' : null),
   },
-  sex: onProfile('sex', '性别', 'personal-add-sex', { check: (v) => (['男', '女'].includes(v) ? null : '请选择性别！') }),
-  bron: onProfile('bron', '生日', 'personal-add-date', { check: (v) => (/^\d{4}-\d{1,2}-\d{1,2}$/.test(v) ? null : '请选择出生日期！') }),
-  cardid: onProfile('cardid', '身份证号', 'personal-add-name', { placeholder: '请输入身份证号', check: (v) => (/^\d{15}$|^\d{17}[\dXx]$/.test(v) ? null : '身份证号格式不正确！') }),
+  sex: onProfile('sex', '性别', 'personal-add-sex', {
+    check: (v) => (['男', '女'].includes(v) ? null : '请选择性别！'),
+  }),
+  bron: onProfile('bron', '生日', 'personal-add-date', {
+    check: (v) => (/^\d{4}-\d{1,2}-\d{1,2}$/.test(v) ? null : '请选择出生日期！'),
+  }),
+  cardid: onProfile('cardid', '身份证号', 'personal-add-name', {
+    placeholder: '请输入身份证号',
+    check: (v) => (/^\d{15}$|^\d{17}[\dXx]$/.test(v) ? null : '身份证号格式不正确！'),
+  }),
   prov: onProfile('city', '所在地', 'personal-add-prov', { check: (v) => (v.trim() === '' ? '请选择所在地！' : null) }),
-  work: onProfile('workstate', '工作状态', 'personal-add-work', { check: (v) => (['待业中', '正在找工作', '工作中'].includes(v) ? null : '请选择工作状态！') }),
-  telclose: onProfile('telclose', '手机是否显示', 'personal-add-tel', { check: (v) => (['显示', '不显示'].includes(v) ? null : '请选择是否显示手机号！') }),
-  email: onProfile('email', '电子邮箱', 'personal-add-name', { placeholder: '请输入电子邮箱', check: (v) => (/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v) ? null : '邮箱格式不正确！') }),
+  work: onProfile('workstate', '工作状态', 'personal-add-work', {
+    check: (v) => (['待业中', '正在找工作', '工作中'].includes(v) ? null : '请选择工作状态！'),
+  }),
+  telclose: onProfile('telclose', '手机是否显示', 'personal-add-tel', {
+    check: (v) => (['显示', '不显示'].includes(v) ? null : '请选择是否显示手机号！'),
+  }),
+  email: onProfile('email', '电子邮箱', 'personal-add-name', {
+    placeholder: '请输入电子邮箱',
+    check: (v) => (/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v) ? null : '邮箱格式不正确！'),
+  }),
 };
 
 /** The field's markup: one input `val` with the class `createTeam-txt2` holding the current value. */
@@ -138,8 +169,19 @@ export const profile: SandboxArea = {
         const key = req.param('t_feild') ?? '';
         const field = FIELDS[key];
         const member = memberById(req.userid);
-        if (!field) return { feildname: '设置', class: 'personal-add-name', value: '<p class="createTeam-none">该项不能修改</p>', feild: '' };
-        return { feildname: field.label, class: field.cls, value: fieldMarkup(field, member ? field.read(member) : ''), feild: key };
+        if (!field)
+          return {
+            feildname: '设置',
+            class: 'personal-add-name',
+            value: '<p class="createTeam-none">该项不能修改</p>',
+            feild: '',
+          };
+        return {
+          feildname: field.label,
+          class: field.cls,
+          value: fieldMarkup(field, member ? field.read(member) : ''),
+          feild: key,
+        };
       },
       { fragments: ['value'] },
     ),
@@ -165,7 +207,14 @@ export const profile: SandboxArea = {
       const member = memberById(req.userid);
       if (!member) return NOT_SIGNED_IN;
       const p = profileOf(member);
-      return { status: 1, posname: p.posname, cardid: p.cardid, realstate: member.realstate ?? 0, sfzzm: member.sfzzm ?? '', sfzfm: member.sfzfm ?? '' };
+      return {
+        status: 1,
+        posname: p.posname,
+        cardid: p.cardid,
+        realstate: member.realstate ?? 0,
+        sfzzm: member.sfzzm ?? '',
+        sfzfm: member.sfzfm ?? '',
+      };
     }),
     'personal-name-save': jsonp((req) => {
       const member = memberById(req.userid);
@@ -192,7 +241,10 @@ export const profile: SandboxArea = {
         if (!member) return { text: standing('请先登录', '登录后可查看您的认证状态') };
         const state = member.zrvState ?? 0;
         const detail = state === 0 ? `您当前为${member.levelName}，2级及以上会员可申请` : '审核结果将以短信通知您';
-        const bar = state === 0 ? statusBar('sendok', '申请ZRV认证', true) : statusBar('sendend', state === 1 ? '审核中' : '已认证');
+        const bar =
+          state === 0
+            ? statusBar('sendok', '申请ZRV认证', true)
+            : statusBar('sendend', state === 1 ? '审核中' : '已认证');
         return { status: 1, text: standing(ZRV_STANDING[state], detail) + bar };
       },
       { fragments: ['text'] },
@@ -211,7 +263,10 @@ export const profile: SandboxArea = {
         if (!member) return { text: standing('请先登录', '登录后可查看您的申请状态') };
         const state = member.sinceState ?? 0;
         const detail = state === 0 ? '通过ZRV认证的3级及以上会员可申请' : '审核结果将以短信通知您';
-        const bar = state === 0 ? statusBar('sendok', '申请诚信名人', true) : statusBar('sendend', state === 1 ? '审核中' : '已入选');
+        const bar =
+          state === 0
+            ? statusBar('sendok', '申请诚信名人', true)
+            : statusBar('sendend', state === 1 ? '审核中' : '已入选');
         return { status: 1, text: standing(SINCE_STANDING[state], detail) + bar };
       },
       { fragments: ['text'] },

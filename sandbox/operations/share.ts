@@ -20,7 +20,12 @@ function finder(x: number, y: number): string {
 
 function inFinder(x: number, y: number): boolean {
   const near = (a: number) => a < 8 || a >= SIZE - 8;
-  return (x < 8 && y < 8) || (x >= SIZE - 8 && y < 8) || (x < 8 && y >= SIZE - 8) || (near(x) && near(y) && !(x >= SIZE - 8 && y >= SIZE - 8));
+  return (
+    (x < 8 && y < 8) ||
+    (x >= SIZE - 8 && y < 8) ||
+    (x < 8 && y >= SIZE - 8) ||
+    (near(x) && near(y) && !(x >= SIZE - 8 && y >= SIZE - 8))
+  );
 }
 
 /**
@@ -29,18 +34,29 @@ function inFinder(x: number, y: number): boolean {
  */
 export function qrSvg(url: string): string {
   let bits = Buffer.alloc(0);
-  for (let i = 0; bits.length * 8 < SIZE * SIZE; i++) bits = Buffer.concat([bits, createHash('sha256').update(i + ':' + url).digest()]);
+  for (let i = 0; bits.length * 8 < SIZE * SIZE; i++)
+    bits = Buffer.concat([
+      bits,
+      createHash('sha256')
+        .update(i + ':' + url)
+        .digest(),
+    ]);
   const cells: string[] = [];
   for (let y = 0; y < SIZE; y++) {
     for (let x = 0; x < SIZE; x++) {
       const n = y * SIZE + x;
-      if (!inFinder(x, y) && bits[n >> 3] & (1 << (n & 7))) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+      if (!inFinder(x, y) && bits[n >> 3] & (1 << (n & 7)))
+        cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
     }
   }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="250" viewBox="-2 -2 ${SIZE + 4} ${SIZE + 4}" shape-rendering="crispEdges">` +
     `<rect x="-2" y="-2" width="${SIZE + 4}" height="${SIZE + 4}" fill="#fff"/><g fill="#111">` +
-    finder(0, 0) + finder(SIZE - 7, 0) + finder(0, SIZE - 7) + cells.join('') + `</g></svg>`
+    finder(0, 0) +
+    finder(SIZE - 7, 0) +
+    finder(0, SIZE - 7) +
+    cells.join('') +
+    `</g></svg>`
   );
 }
 

@@ -19,14 +19,17 @@ async function post(path: string, img: string) {
 }
 
 describe('upload endpoints', () => {
-  it.each(['/app/realupload.php', '/app/moreupload.php'])('%s stores a picture and serves it back at the path it answers', async (path) => {
-    const { ecd, result } = await post(path, dataAddress('image/jpeg', JPEG));
-    expect(ecd).toBe('0');
-    expect(result).toMatch(/^\/uploads\//);
-    const [address] = result.split('?');
-    const served = await endpoint(address)(request(result, 'GET', {}));
-    expect(served).toMatchObject({ type: 'image/jpeg', body: JPEG });
-  });
+  it.each(['/app/realupload.php', '/app/moreupload.php'])(
+    '%s stores a picture and serves it back at the path it answers',
+    async (path) => {
+      const { ecd, result } = await post(path, dataAddress('image/jpeg', JPEG));
+      expect(ecd).toBe('0');
+      expect(result).toMatch(/^\/uploads\//);
+      const [address] = result.split('?');
+      const served = await endpoint(address)(request(result, 'GET', {}));
+      expect(served).toMatchObject({ type: 'image/jpeg', body: JPEG });
+    },
+  );
 
   it.each([
     ['a text posing as a picture', dataAddress('image/jpeg', Buffer.from('<script>alert(1)</script>'))],
@@ -40,6 +43,8 @@ describe('upload endpoints', () => {
   });
 
   it('answers an unknown picture number with 404', async () => {
-    expect(await endpoint('/uploads/real/picture.jpg')(request('/uploads/real/picture.jpg?n=99999', 'GET', {}))).toMatchObject({ status: 404 });
+    expect(
+      await endpoint('/uploads/real/picture.jpg')(request('/uploads/real/picture.jpg?n=99999', 'GET', {})),
+    ).toMatchObject({ status: 404 });
   });
 });

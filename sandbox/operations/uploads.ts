@@ -17,11 +17,15 @@ export function pictureType(body: Buffer): string | null {
   if (body.length > 3 && body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff) return 'image/jpeg';
   if (body.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
   if (body.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  if (body.subarray(0, 4).toString('latin1') === 'RIFF' && body.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  if (body.subarray(0, 4).toString('latin1') === 'RIFF' && body.subarray(8, 12).toString('latin1') === 'WEBP')
+    return 'image/webp';
   return null;
 }
 
-const reply = (fields: Record<string, string>): EndpointReply => ({ type: 'text/html; charset=utf-8', body: JSON.stringify(fields) });
+const reply = (fields: Record<string, string>): EndpointReply => ({
+  type: 'text/html; charset=utf-8',
+  body: JSON.stringify(fields),
+});
 
 function pictureStore(address: string) {
   const pictures = new Map<string, StoredPicture>();

@@ -77,7 +77,8 @@ export function screenPathOf(url: string): string | null {
 export function screensPlugin(root: string): Plugin {
   const htmlId = (p: string) => join(root, p + '.html');
   const screens = () => listScreens(root);
-  const serve = (server: ViteDevServer | PreviewServer, dev: boolean) =>
+  const serve =
+    (server: ViteDevServer | PreviewServer, dev: boolean) =>
     async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
       const path = screenPathOf(req.url ?? '/');
       if (!path || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
@@ -88,7 +89,11 @@ export function screensPlugin(root: string): Plugin {
         req.url = '/' + path + '.html' + (req.url?.includes('?') ? req.url.slice(req.url.indexOf('?')) : '');
         return next();
       }
-      const html = await (server as ViteDevServer).transformIndexHtml('/' + path + '.html', pageHtml(screen), (req as IncomingMessage & { originalUrl?: string }).originalUrl);
+      const html = await (server as ViteDevServer).transformIndexHtml(
+        '/' + path + '.html',
+        pageHtml(screen),
+        (req as IncomingMessage & { originalUrl?: string }).originalUrl,
+      );
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
       res.end(html);
     };
@@ -101,12 +106,18 @@ export function screensPlugin(root: string): Plugin {
     },
     resolveId(id) {
       if (!id.endsWith('.html')) return null;
-      const path = relative(root, id).split(sep).join('/').replace(/\.html$/, '');
+      const path = relative(root, id)
+        .split(sep)
+        .join('/')
+        .replace(/\.html$/, '');
       return screens().some((s) => s.path === path) ? id : null;
     },
     load(id) {
       if (!id.endsWith('.html')) return null;
-      const path = relative(root, id).split(sep).join('/').replace(/\.html$/, '');
+      const path = relative(root, id)
+        .split(sep)
+        .join('/')
+        .replace(/\.html$/, '');
       const screen = screens().find((s) => s.path === path);
       return screen ? pageHtml(screen) : null;
     },

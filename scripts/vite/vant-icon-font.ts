@@ -20,7 +20,9 @@ export function vantIconFont(root: string): Plugin {
       if (!m) return null;
       mkdirSync(dirname(fontFile), { recursive: true });
       writeFileSync(fontFile, Buffer.from(m[1], 'base64'));
-      const href = relative(dirname(id.split('?')[0]), fontFile).split('\\').join('/');
+      const href = relative(dirname(id.split('?')[0]), fontFile)
+        .split('\\')
+        .join('/');
       const css = code
         .replace(INLINE_FONT, `url("${href}") format("woff2")`)
         .replace(/,\s*url\(\/\/at\.alicdn\.com[^)]*\)\s*format\("woff"\)/, '');

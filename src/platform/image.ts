@@ -15,7 +15,8 @@ export class ImageReadError extends Error {
 export function loadPicture(address: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = new Image();
-    img.onload = () => (img.naturalWidth && img.naturalHeight ? resolve(img) : reject(new ImageReadError('empty picture')));
+    img.onload = () =>
+      img.naturalWidth && img.naturalHeight ? resolve(img) : reject(new ImageReadError('empty picture'));
     img.onerror = () => reject(new ImageReadError('not a picture'));
     img.src = address;
   });
@@ -48,7 +49,10 @@ export function boundedSize(natural: Size, maxSide: number): Size {
 }
 
 /** A white drawing surface of the given size (JPEG has no transparency: clear parts become white, not black). */
-export function drawingSurface(width: number, height: number): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
+export function drawingSurface(
+  width: number,
+  height: number,
+): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;

@@ -54,13 +54,15 @@ function reasonOf(e: unknown): string {
 
 /** Wraps the host's object so that every failure reaches the kit as a BridgeError. */
 function hostBridge(host: PhoneBridge): PhoneBridge {
-  const wrap = <A extends unknown[], R>(f: (...a: A) => Promise<R>) => async (...a: A): Promise<R> => {
-    try {
-      return await f.apply(host, a);
-    } catch (e) {
-      throw new BridgeError(reasonOf(e));
-    }
-  };
+  const wrap =
+    <A extends unknown[], R>(f: (...a: A) => Promise<R>) =>
+    async (...a: A): Promise<R> => {
+      try {
+        return await f.apply(host, a);
+      } catch (e) {
+        throw new BridgeError(reasonOf(e));
+      }
+    };
   return {
     pickFromAlbum: wrap(host.pickFromAlbum),
     cropPicture: wrap(host.cropPicture),
@@ -84,9 +86,15 @@ function wechatSheet(title: string, lines: string[], buttons: SheetButton[]): Pr
   return new Promise((resolve) => {
     const mask = document.createElement('div');
     mask.className = 'sim-wechat';
-    mask.setAttribute('style', 'position:fixed;inset:0;z-index:9000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end');
+    mask.setAttribute(
+      'style',
+      'position:fixed;inset:0;z-index:9000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end',
+    );
     const sheet = document.createElement('div');
-    sheet.setAttribute('style', 'width:100%;background:#f7f7f7;border-radius:12px 12px 0 0;padding:16px 16px 24px;font:15px/1.5 sans-serif;color:#222');
+    sheet.setAttribute(
+      'style',
+      'width:100%;background:#f7f7f7;border-radius:12px 12px 0 0;padding:16px 16px 24px;font:15px/1.5 sans-serif;color:#222',
+    );
     const head = document.createElement('div');
     head.setAttribute('style', 'font-weight:600;color:#07c160;margin-bottom:8px');
     head.textContent = '微信 · ' + title;
@@ -145,28 +153,33 @@ function browserBridge(): PhoneBridge {
       return true;
     },
     async wechatAuthorize() {
-      const choice = await wechatSheet('授权登录', ['Orvane工程 申请获得你的公开信息（昵称、头像、地区及性别）'], [
-        { label: '拒绝' },
-        { label: '允许', primary: true },
-      ]);
+      const choice = await wechatSheet(
+        '授权登录',
+        ['Orvane工程 申请获得你的公开信息（昵称、头像、地区及性别）'],
+        [{ label: '拒绝' }, { label: '允许', primary: true }],
+      );
       if (choice !== 1) throw new BridgeError('用户拒绝授权');
       return 'sim-' + Date.now().toString(36);
     },
     async wechatShare(card, scene) {
-      const choice = await wechatSheet(scene === 'timeline' ? '分享到朋友圈' : '发送给朋友', [card.title, card.description, card.pageAddress], [
-        { label: '取消' },
-        { label: '发送', primary: true },
-      ]);
+      const choice = await wechatSheet(
+        scene === 'timeline' ? '分享到朋友圈' : '发送给朋友',
+        [card.title, card.description, card.pageAddress],
+        [{ label: '取消' }, { label: '发送', primary: true }],
+      );
       if (choice !== 1) throw new BridgeError('用户取消分享');
     },
     async wechatPay(request) {
-      const choice = await wechatSheet('支付', ['订单 ' + request.prepayid], [
-        { label: '取消' },
-        { label: '确认支付', primary: true },
-      ]);
+      const choice = await wechatSheet(
+        '支付',
+        ['订单 ' + request.prepayid],
+        [{ label: '取消' }, { label: '确认支付', primary: true }],
+      );
       if (choice !== 1) throw new BridgeError(CANCELLED_PAYMENT);
       // The simulated WeChat tells the simulated platform server, as WeChat's own notice would.
-      await fetch('/sandbox/wechat-paid?prepay_id=' + encodeURIComponent(request.prepayid), { method: 'POST' }).catch(() => undefined);
+      await fetch('/sandbox/wechat-paid?prepay_id=' + encodeURIComponent(request.prepayid), { method: 'POST' }).catch(
+        () => undefined,
+      );
     },
   };
 }

@@ -1,7 +1,10 @@
 // HTTP for the kit: every request the app makes goes through here.
 
 export class TransportError extends Error {
-  constructor(message: string, readonly httpStatus?: number) {
+  constructor(
+    message: string,
+    readonly httpStatus?: number,
+  ) {
     super(message);
     this.name = 'TransportError';
   }

@@ -11,7 +11,14 @@ const PAGES = [
     title: 'ZRV认证',
     load: 'personal-zrv',
     apply: 'zrv_state',
-    headings: ['1.何为ZRV认证？', '2.ZRV认证流程', '3.认证资料如何填写', '4.ZRV认证什么情况下会取消？', '5，ZRV认证收费标准', '声明：'],
+    headings: [
+      '1.何为ZRV认证？',
+      '2.ZRV认证流程',
+      '3.认证资料如何填写',
+      '4.ZRV认证什么情况下会取消？',
+      '5，ZRV认证收费标准',
+      '声明：',
+    ],
   },
   {
     path: 'personal/cxmr.html',
@@ -26,7 +33,10 @@ for (const p of PAGES) {
   test.describe(p.title, () => {
     test.beforeEach(async ({ signIn }) => signIn({ tel: '13900000002', userid: '7' }));
 
-    test('the rules under their exact headings, the status block right after them, only send() kept', async ({ page, server }) => {
+    test('the rules under their exact headings, the status block right after them, only send() kept', async ({
+      page,
+      server,
+    }) => {
       server.answer({ [p.load]: { text: BLOCK('申请') } });
       await page.goto(p.path);
       await expect(page.locator('.page-header .title')).toHaveText(p.title);
@@ -46,7 +56,10 @@ for (const p of PAGES) {
       expect(rules!.y + rules!.height).toBeLessThanOrEqual(bar!.y);
     });
 
-    test('status 1 shows text first and reloads only after OK, so the block is read again', async ({ page, server }) => {
+    test('status 1 shows text first and reloads only after OK, so the block is read again', async ({
+      page,
+      server,
+    }) => {
       server.answer({ [p.load]: { text: BLOCK('申请') }, [p.apply]: { status: '1', text: '申请已提交，请等待审核' } });
       await page.goto(p.path);
       await page.locator('.sendok').click();
@@ -69,8 +82,14 @@ for (const p of PAGES) {
 test.describe('certification refusals', () => {
   test.beforeEach(async ({ signIn }) => signIn({ tel: '13900000002', userid: '7' }));
 
-  test('status 3 and other refusals alert the text and stay; a failed call shows the fixed text', async ({ page, server }) => {
-    server.answer({ 'since-zrv': { text: BLOCK('申请') }, since_state: { status: 3, text: '诚信名人仅向3级及以上会员开放' } });
+  test('status 3 and other refusals alert the text and stay; a failed call shows the fixed text', async ({
+    page,
+    server,
+  }) => {
+    server.answer({
+      'since-zrv': { text: BLOCK('申请') },
+      since_state: { status: 3, text: '诚信名人仅向3级及以上会员开放' },
+    });
     await page.goto('personal/cxmr.html');
     await page.locator('.sendok').click();
     await expect(overlayMessage(page)).toHaveText('诚信名人仅向3级及以上会员开放');
@@ -83,7 +102,10 @@ test.describe('certification refusals', () => {
     expect(server.callsOf('since-zrv')).toHaveLength(1);
   });
 
-  test('a block without a control leaves nothing to tap; a failed load leaves the rules alone', async ({ page, server }) => {
+  test('a block without a control leaves nothing to tap; a failed load leaves the rules alone', async ({
+    page,
+    server,
+  }) => {
     server.answer({ 'personal-zrv': { text: '<p class="standing">ZRV认证审核中</p>' } });
     await page.goto('personal/zrv.html');
     await expect(page.locator('.standing')).toHaveText('ZRV认证审核中');

@@ -5,8 +5,13 @@ import { test, expect, overlayMessage, pressOk, type Page } from './fixture';
 
 const SIGNED_IN = { tel: '13800000001', userid: '1001' };
 const pictures = (n: number) => ({
-  pr_files2: Array.from({ length: n }, (_, i) => `<li><img src="/uploads/seed/${i}/640x400/p${i + 1}.svg"></li>`).join(''),
-  pr_files1: Array.from({ length: n }, (_, i) => `<div class="slide"><img src="/uploads/seed/${i}/640x400/p${i + 1}.svg"></div>`).join(''),
+  pr_files2: Array.from({ length: n }, (_, i) => `<li><img src="/uploads/seed/${i}/640x400/p${i + 1}.svg"></li>`).join(
+    '',
+  ),
+  pr_files1: Array.from(
+    { length: n },
+    (_, i) => `<div class="slide"><img src="/uploads/seed/${i}/640x400/p${i + 1}.svg"></div>`,
+  ).join(''),
 });
 const PROJECT = {
   status: 1,
@@ -23,7 +28,10 @@ const PROJECT = {
   title5: '项目金额',
   money: '3200万元',
   title6: '项目说明',
-  info: Array.from({ length: 12 }, (_, i) => `<p>第${i + 1}段：要求具备相应资质或施工经验，队伍稳定，能按期进场。</p>`).join(''),
+  info: Array.from(
+    { length: 12 },
+    (_, i) => `<p>第${i + 1}段：要求具备相应资质或施工经验，队伍稳定，能按期进场。</p>`,
+  ).join(''),
   checktel: '<span class="tel-mask">联系电话:138****0001</span>',
   ...pictures(4),
 };
@@ -32,7 +40,10 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number, dx =
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
   for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 8, y: fromY + ((toY - fromY) * i) / 8 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / 8, y: fromY + ((toY - fromY) * i) / 8 }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -40,7 +51,11 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number, dx =
 }
 
 test.describe('Picture viewer', () => {
-  test('opens at the tapped thumbnail, swipes on, closes, and holds the page still while open', async ({ page, server, signIn }) => {
+  test('opens at the tapped thumbnail, swipes on, closes, and holds the page still while open', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn(SIGNED_IN);
     server.answer({ resources_detail: PROJECT });
     await page.goto('resources/resources-detail.html?id=7');
@@ -74,7 +89,15 @@ test.describe('Picture viewer', () => {
 
   test('the job detail has no pictures and no viewer', async ({ page, server, signIn }) => {
     await signIn(SIGNED_IN);
-    server.answer({ rec_detail: { status: 1, zp_unit: '晋建矿山工程公司', zp_info: '<p>能吃苦</p>', checktel: '<span>查看电话</span>', ...pictures(2) } });
+    server.answer({
+      rec_detail: {
+        status: 1,
+        zp_unit: '晋建矿山工程公司',
+        zp_info: '<p>能吃苦</p>',
+        checktel: '<span>查看电话</span>',
+        ...pictures(2),
+      },
+    });
     await page.goto('rec/rec-detail.html?id=7');
     await expect(page.locator('.publisher-name')).toHaveText('晋建矿山工程公司');
     await expect(page.locator('.resourcesDetail-list2')).toHaveCount(0);
@@ -86,7 +109,10 @@ test.describe('Picture viewer', () => {
 test.describe('Contact reveal', () => {
   test('status 1 turns the bar into the call link with the number', async ({ page, server, signIn }) => {
     await signIn(SIGNED_IN);
-    server.answer({ zzzs_detail: { status: 1, zp_unit: '晋建', checktel: '<span class="tel-mask">联系电话:139****0002</span>' }, checkrole: { status: 1, text: '13900000002' } });
+    server.answer({
+      zzzs_detail: { status: 1, zp_unit: '晋建', checktel: '<span class="tel-mask">联系电话:139****0002</span>' },
+      checkrole: { status: 1, text: '13900000002' },
+    });
     await page.goto('zzzs/rec-detail.html?id=41');
     await page.locator('#tel').click();
     const call = page.locator('#tel a');
@@ -102,7 +128,10 @@ test.describe('Contact reveal', () => {
 
   test('status 3 alerts the text, then opens the Membership page', async ({ page, server, signIn }) => {
     await signIn(SIGNED_IN);
-    server.answer({ skill_detail: { status: 1, sk_name: '挖掘机操作', checktel: '<span>查看电话</span>' }, checkrole: { status: 3, text: '开通会员后即可查看联系方式' } });
+    server.answer({
+      skill_detail: { status: 1, sk_name: '挖掘机操作', checktel: '<span>查看电话</span>' },
+      checkrole: { status: 3, text: '开通会员后即可查看联系方式' },
+    });
     await page.goto('curri/rec-detail.html?id=61');
     await page.locator('#tel').click();
     await expect(overlayMessage(page)).toHaveText('开通会员后即可查看联系方式');
@@ -112,7 +141,13 @@ test.describe('Contact reveal', () => {
 });
 
 test.describe('Share sheet', () => {
-  test('before the load has answered nothing is shared; afterwards the card goes to Moments and earns the reward', async ({ page, server, signIn, bridge, bridgeCalls }) => {
+  test('before the load has answered nothing is shared; afterwards the card goes to Moments and earns the reward', async ({
+    page,
+    server,
+    signIn,
+    bridge,
+    bridgeCalls,
+  }) => {
     await signIn(SIGNED_IN);
     await bridge({ share: 'ok' });
     let answerLoad: (value: unknown) => void = () => undefined;
@@ -120,7 +155,13 @@ test.describe('Share sheet', () => {
     server.answer({
       curri_detail: async () => {
         await loaded;
-        return { status: 1, t_name: '晋工职业学校', t_pic: 'uploads/school.svg', sk_name: '挖掘机驾驶培训', checktel: '<span>查看电话</span>' };
+        return {
+          status: 1,
+          t_name: '晋工职业学校',
+          t_pic: 'uploads/school.svg',
+          sk_name: '挖掘机驾驶培训',
+          checktel: '<span>查看电话</span>',
+        };
       },
       intgral_friendSign: { status: 1, text: '分享成功', intnums: 5 },
     });
@@ -149,7 +190,12 @@ test.describe('Share sheet', () => {
 });
 
 test.describe('Reply markup', () => {
-  test('a listing carrying script runs nothing, and the rest of the screen shows', async ({ page, server, signIn, pageErrors }) => {
+  test('a listing carrying script runs nothing, and the rest of the screen shows', async ({
+    page,
+    server,
+    signIn,
+    pageErrors,
+  }) => {
     await signIn(SIGNED_IN);
     server.answer({
       resources_detail: {

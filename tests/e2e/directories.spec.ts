@@ -3,7 +3,15 @@
 import { test, expect, overlayMessage, pressOk, addressOf, pull, type FakeServer } from './fixture';
 
 const rows = (from: number, count: number, extra: Record<string, unknown> = {}) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, pic: '/uploads/seed/1/240x180/x.svg', title: `井巷掘进劳务分包 第${from + i}条`, typename: '劳务分包', city: '山西 吕梁', time: '2026-12-20', ...extra }));
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    pic: '/uploads/seed/1/240x180/x.svg',
+    title: `井巷掘进劳务分包 第${from + i}条`,
+    typename: '劳务分包',
+    city: '山西 吕梁',
+    time: '2026-12-20',
+    ...extra,
+  }));
 
 /** Eight rows a page, numbered by page, whatever the category. */
 function pagedList(server: FakeServer, pagename: string) {
@@ -32,7 +40,9 @@ test.describe('Project listing list', () => {
       const at = (sel: string) => {
         const r = document.querySelector(sel)!.getBoundingClientRect();
         const hit = document.elementFromPoint(r.left + 12, r.top + r.height / 2)!;
-        return hit.closest('.guide-mask, .foot, .guide') ? (hit.closest('.guide-mask, .foot, .guide') as HTMLElement).className : hit.tagName;
+        return hit.closest('.guide-mask, .foot, .guide')
+          ? (hit.closest('.guide-mask, .foot, .guide') as HTMLElement).className
+          : hit.tagName;
       };
       return { header: at('.list-header'), tabs: at('.tabs'), foot: at('.foot') };
     });
@@ -49,7 +59,11 @@ test.describe('Project listing list', () => {
     await expect(page.locator('.guide')).toHaveCount(0);
   });
 
-  test('page 1 of "全部", a tab resets paging to its category, a pull-up asks its page 2, the publish button follows the tab', async ({ page, server, signIn }) => {
+  test('page 1 of "全部", a tab resets paging to its category, a pull-up asks its page 2, the publish button follows the tab', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn({ userid: '1001', name: 'isok' });
     pagedList(server, 'resourceslist');
     await page.goto('resources/resources.html');
@@ -62,9 +76,21 @@ test.describe('Project listing list', () => {
     await pullUp(page);
     await expect(page.locator('.row')).toHaveCount(16);
     expect(listParams(server, 'resourceslist')).toEqual([
-      [['userid', '1001'], ['cls', '0'], ['page', '1']],
-      [['userid', '1001'], ['cls', '92'], ['page', '1']],
-      [['userid', '1001'], ['cls', '92'], ['page', '2']],
+      [
+        ['userid', '1001'],
+        ['cls', '0'],
+        ['page', '1'],
+      ],
+      [
+        ['userid', '1001'],
+        ['cls', '92'],
+        ['page', '1'],
+      ],
+      [
+        ['userid', '1001'],
+        ['cls', '92'],
+        ['page', '2'],
+      ],
     ]);
     await page.locator('.publish').click();
     await page.waitForURL(/\/resources\/resources-add\.html\?cls=92$/);
@@ -74,7 +100,11 @@ test.describe('Project listing list', () => {
     ['', ''],
     ['井巷 掘进&工程', '%E4%BA%95%E5%B7%B7+%E6%8E%98%E8%BF%9B%26%E5%B7%A5%E7%A8%8B'],
   ]) {
-    test(`submitting the search box with ${JSON.stringify(typed)} opens Keyword search with that key`, async ({ page, server, signIn }) => {
+    test(`submitting the search box with ${JSON.stringify(typed)} opens Keyword search with that key`, async ({
+      page,
+      server,
+      signIn,
+    }) => {
       await signIn({ name: 'isok' });
       pagedList(server, 'resourceslist');
       await page.goto('resources/resources.html');
@@ -96,9 +126,15 @@ test.describe('Project listing list', () => {
 });
 
 test.describe('Directories with a Gate operation', () => {
-  test('the job list asks its gate first, then page 1 with cls 0 whatever the first tab; a seeker row opens the showcase', async ({ page, server, signIn }) => {
+  test('the job list asks its gate first, then page 1 with cls 0 whatever the first tab; a seeker row opens the showcase', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn({ userid: '1001' });
-    server.answer({ rec_list_load: { status: 1, syslist: '{"id":11,"value":"土建施工"},{"id":12,"value":"矿山井巷"}' } });
+    server.answer({
+      rec_list_load: { status: 1, syslist: '{"id":11,"value":"土建施工"},{"id":12,"value":"矿山井巷"}' },
+    });
     pagedList(server, 'personnellist');
     await page.goto('rec/rec1.html');
     await expect(page.locator('.tab')).toHaveText(['土建施工', '矿山井巷']);
@@ -113,7 +149,10 @@ test.describe('Directories with a Gate operation', () => {
     expect(addressOf(page)).toBe('personal/personal-show-detail2.html?id=100');
   });
 
-  test('a gate answered with status 3 shows its text, then the Membership page; no page is asked', async ({ page, server }) => {
+  test('a gate answered with status 3 shows its text, then the Membership page; no page is asked', async ({
+    page,
+    server,
+  }) => {
     server.answer({ zzzs_list_load2: { status: 3, text: '开通会员后可浏览个人证书' } });
     pagedList(server, 'certifilist');
     await page.goto('zzzs/rec1.html');
@@ -137,7 +176,11 @@ test.describe('Directories with a Gate operation', () => {
 });
 
 test.describe('Apprenticeship and course lists', () => {
-  test('page 1 goes without cls, later pages with cls 0; course pictures lie under the server base', async ({ page, server, signIn }) => {
+  test('page 1 goes without cls, later pages with cls 0; course pictures lie under the server base', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn({ userid: '1001' });
     server.answer({
       currilist: (call) => {
@@ -150,8 +193,15 @@ test.describe('Apprenticeship and course lists', () => {
     await pullUp(page);
     await expect(page.locator('.row')).toHaveCount(16);
     expect(listParams(server, 'currilist')).toEqual([
-      [['userid', '1001'], ['page', '1']],
-      [['userid', '1001'], ['cls', '0'], ['page', '2']],
+      [
+        ['userid', '1001'],
+        ['page', '1'],
+      ],
+      [
+        ['userid', '1001'],
+        ['cls', '0'],
+        ['page', '2'],
+      ],
     ]);
     const origin = new URL(page.url()).origin;
     await expect(page.locator('.row-pic').first()).toHaveAttribute('src', origin + '/uploads/course.svg');

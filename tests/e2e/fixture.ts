@@ -30,7 +30,13 @@ function recordOf(request: Request): RecordedCall {
   const url = new URL(request.url());
   const body = request.postData() ?? '';
   const form = request.method() === 'POST' && body && !body.startsWith('{') ? pairs(new URLSearchParams(body)) : [];
-  return { method: request.method(), path: url.pathname, pagename: url.searchParams.get('pagename'), query: pairs(url.searchParams), form };
+  return {
+    method: request.method(),
+    path: url.pathname,
+    pagename: url.searchParams.get('pagename'),
+    query: pairs(url.searchParams),
+    form,
+  };
 }
 
 export class FakeServer {
@@ -58,7 +64,9 @@ export class FakeServer {
   }
 
   async install(): Promise<void> {
-    await this.page.route(/\/app\/ajax\.php/, (route) => this.respond(route, (call) => this.answers.get(call.pagename ?? '')));
+    await this.page.route(/\/app\/ajax\.php/, (route) =>
+      this.respond(route, (call) => this.answers.get(call.pagename ?? '')),
+    );
     await this.page.route(
       (url) => this.endpoints.has(url.pathname),
       (route) => this.respond(route, (call) => this.endpoints.get(call.path)),
@@ -71,7 +79,11 @@ export class FakeServer {
     let answer = pick(call);
     while (typeof answer === 'function') answer = await answer(call);
     if (answer === undefined) {
-      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 0, text: 'no answer scripted for ' + call.pagename }) });
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 0, text: 'no answer scripted for ' + call.pagename }),
+      });
     }
     if (typeof answer === 'object' && 'abort' in answer) return route.abort('failed');
     if (typeof answer === 'object' && 'hang' in answer) return;
@@ -81,7 +93,11 @@ export class FakeServer {
     const body = typeof answer === 'string' ? answer : JSON.stringify(answer);
     const jsonp = call.query.some(([k, v]) => k === 'function_name_index' && v === 'function_name');
     const framed = jsonp && typeof answer !== 'string' ? 'function_name(' + body + ')' : body;
-    return route.fulfill({ status: 200, contentType: typeof answer === 'string' ? 'text/html' : 'application/json', body: framed });
+    return route.fulfill({
+      status: 200,
+      contentType: typeof answer === 'string' ? 'text/html' : 'application/json',
+      body: framed,
+    });
   }
 }
 
@@ -120,6 +136,8 @@ export const test = base.extend<Fixtures>({
     await server.install();
     await use(server);
   },
+  // Playwright reads a fixture's dependencies from the destructured first parameter
+  // eslint-disable-next-line no-empty-pattern
   bridgeCalls: async ({}, use) => {
     await use([]);
   },
@@ -129,18 +147,35 @@ export const test = base.extend<Fixtures>({
     });
     await use(async (script: BridgeScript) => {
       await page.addInitScript((s: BridgeScript) => {
-        const rec = (window as unknown as { __recordBridgeCall: (m: string, a: unknown[]) => Promise<void> }).__recordBridgeCall;
+        const rec = (window as unknown as { __recordBridgeCall: (m: string, a: unknown[]) => Promise<void> })
+          .__recordBridgeCall;
         const outcome = <T>(method: string, args: unknown[], value: unknown, ok: T): Promise<T> => {
           void rec(method, args);
-          if (value && typeof value === 'object' && 'fail' in value) return Promise.reject(new Error(String((value as { fail: string }).fail)));
+          if (value && typeof value === 'object' && 'fail' in value)
+            return Promise.reject(new Error(String((value as { fail: string }).fail)));
           return Promise.resolve(ok);
         };
         (window as unknown as { OrvaneHost: unknown }).OrvaneHost = {
-          pickFromAlbum: () => outcome('pickFromAlbum', [], s.album, s.album && 'address' in s.album ? s.album.address : ''),
-          cropPicture: (address: string, quality: number) => outcome('cropPicture', [address, quality], s.crop, s.crop && 'address' in s.crop ? s.crop.address : address),
-          nativeAlert: (message: string, title: string) => outcome('nativeAlert', [message, title], undefined, undefined),
-          wechatInstalled: () => outcome('wechatInstalled', [], s.installed, s.installed === undefined ? true : s.installed),
-          wechatAuthorize: (scope: string, state: string) => outcome('wechatAuthorize', [scope, state], s.authorize, s.authorize && 'code' in s.authorize ? s.authorize.code : 'code-1'),
+          pickFromAlbum: () =>
+            outcome('pickFromAlbum', [], s.album, s.album && 'address' in s.album ? s.album.address : ''),
+          cropPicture: (address: string, quality: number) =>
+            outcome(
+              'cropPicture',
+              [address, quality],
+              s.crop,
+              s.crop && 'address' in s.crop ? s.crop.address : address,
+            ),
+          nativeAlert: (message: string, title: string) =>
+            outcome('nativeAlert', [message, title], undefined, undefined),
+          wechatInstalled: () =>
+            outcome('wechatInstalled', [], s.installed, s.installed === undefined ? true : s.installed),
+          wechatAuthorize: (scope: string, state: string) =>
+            outcome(
+              'wechatAuthorize',
+              [scope, state],
+              s.authorize,
+              s.authorize && 'code' in s.authorize ? s.authorize.code : 'code-1',
+            ),
           wechatShare: (card: unknown, scene: string) => outcome('wechatShare', [card, scene], s.share, undefined),
           wechatPay: (request: unknown) => outcome('wechatPay', [request], s.pay, undefined),
         };

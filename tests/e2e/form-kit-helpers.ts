@@ -13,7 +13,8 @@ export async function dragWheel(page: Page, column: Locator, rows: number, rowHe
   const y = box.y + box.height / 2 + (rows > 0 ? rowHeight : -rowHeight);
   const dy = -rows * rowHeight;
   const client = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ty: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: ty }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ty: number) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: ty }] });
   await touch('touchStart', y);
   const steps = 10;
   for (let i = 1; i <= steps; i++) await touch('touchMove', y + (dy * i) / steps);
@@ -26,7 +27,13 @@ export async function dragWheel(page: Page, column: Locator, rows: number, rowHe
 }
 
 /** Drags a column by many rows, a few at a time, so the finger stays on the screen. */
-export async function turnWheel(page: Page, column: Locator, rows: number, rowHeight: number, stride = 5): Promise<void> {
+export async function turnWheel(
+  page: Page,
+  column: Locator,
+  rows: number,
+  rowHeight: number,
+  stride = 5,
+): Promise<void> {
   let left = rows;
   while (left !== 0) {
     const step = Math.sign(left) * Math.min(Math.abs(left), stride);

@@ -17,7 +17,11 @@ const PICTURE_BY_HEIGHT: Record<number, string> = { 320: '1', 480: '2', 640: '3'
 const img = (call: RecordedCall) => call.form.find(([k]) => k === 'img')?.[1] ?? '';
 
 test.describe('Picture upload', () => {
-  test('three pictures whose replies arrive 2, 3, 1 join the Picture string in that order', async ({ page, server, pageErrors }) => {
+  test('three pictures whose replies arrive 2, 3, 1 join the Picture string in that order', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
     const release: Record<string, () => void> = {};
     const answered: Record<string, Promise<void>> = {};
     for (const n of ['1', '2', '3']) answered[n] = new Promise((r) => (release[n] = r));
@@ -31,12 +35,18 @@ test.describe('Picture upload', () => {
     await expect.poll(() => server.calls.filter((c) => c.path === '/app/realupload.php').length).toBe(3);
     await expect(page.locator('#state-pending')).toHaveText('3');
 
-    for (const [n, count] of [['2', 1], ['3', 2], ['1', 3]] as const) {
+    for (const [n, count] of [
+      ['2', 1],
+      ['3', 2],
+      ['1', 3],
+    ] as const) {
       release[n]();
       await expect(page.locator('#piclist img')).toHaveCount(count);
     }
     await expect(page.locator('#v_file1')).toHaveValue('|uploads/2024/p2.jpg|uploads/2024/p3.jpg|uploads/2024/p1.jpg');
-    const sources = await page.locator('#piclist img').evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname));
+    const sources = await page
+      .locator('#piclist img')
+      .evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname));
     expect(sources).toEqual(['/uploads/2024/p2.jpg', '/uploads/2024/p3.jpg', '/uploads/2024/p1.jpg']);
     await expect(page.locator('#piclist img').first()).toHaveAttribute('width', '100');
     await expect(page.locator('#state-pending')).toHaveText('0');
@@ -50,28 +60,44 @@ test.describe('Picture upload', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a refused upload shows its msg in the plain alert and adds nothing; a failed one is passed over', async ({ page, server, plainAlerts }) => {
+  test('a refused upload shows its msg in the plain alert and adds nothing; a failed one is passed over', async ({
+    page,
+    server,
+    plainAlerts,
+  }) => {
     let n = 0;
-    server.endpoint('/app/realupload.php', () => (++n === 1 ? { ecd: '1', msg: '图片格式不正确，请重新上传' } : n === 2 ? { abort: true } : { ecd: 0, result: 'uploads/ok.jpg' }));
+    server.endpoint('/app/realupload.php', () =>
+      ++n === 1
+        ? { ecd: '1', msg: '图片格式不正确，请重新上传' }
+        : n === 2
+          ? { abort: true }
+          : { ecd: 0, result: 'uploads/ok.jpg' },
+    );
     await page.goto(PAGE);
     const [first, second, third] = await pictures(page);
     await page.locator('#file_input').setInputFiles([first]);
     await expect.poll(() => plainAlerts).toEqual(['图片格式不正确，请重新上传']);
     await page.locator('#file_input').setInputFiles([second]);
     await expect.poll(() => n).toBe(2);
-    await page.locator('#file_input').setInputFiles([third, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('不是图片') }]);
+    await page
+      .locator('#file_input')
+      .setInputFiles([third, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('不是图片') }]);
     await expect(page.locator('#piclist img')).toHaveCount(1);
     await expect(page.locator('#v_file1')).toHaveValue('|uploads/ok.jpg');
     expect(plainAlerts).toEqual(['图片格式不正确，请重新上传']);
     expect(n).toBe(3);
   });
 
-  test('the sandbox stores the pictures and serves them back; 删除 takes exactly the tapped one out', async ({ page }) => {
+  test('the sandbox stores the pictures and serves them back; 删除 takes exactly the tapped one out', async ({
+    page,
+  }) => {
     await page.goto(PAGE);
     await page.locator('#file_input').setInputFiles(await pictures(page));
     const thumbs = page.locator('#piclist img');
     await expect(thumbs).toHaveCount(3);
-    await expect.poll(() => thumbs.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth === 640))).toBe(true);
+    await expect
+      .poll(() => thumbs.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth === 640)))
+      .toBe(true);
     const before = (await page.locator('#v_file1').inputValue()).split('|').slice(1);
     expect(before).toHaveLength(3);
     await page.locator('#piclist .picture-del').nth(1).click();
@@ -107,7 +133,9 @@ test.describe('Picture upload', () => {
     await expect(page.locator('#state-saved')).toHaveText('|uploads/late.jpg');
   });
 
-  test('the project records input posts to moreupload and refuses more than 9 files in one selection', async ({ page }) => {
+  test('the project records input posts to moreupload and refuses more than 9 files in one selection', async ({
+    page,
+  }) => {
     const posted: string[] = [];
     page.on('request', (r) => r.method() === 'POST' && posted.push(new URL(r.url()).pathname));
     await page.goto(PAGE);
@@ -118,11 +146,16 @@ test.describe('Picture upload', () => {
     await page.locator('.van-dialog__confirm').click();
     await page.locator('#file_more').setInputFiles([one, two]);
     await expect(page.locator('#kkk img')).toHaveCount(2);
-    await expect(page.locator('#pic')).toHaveValue(/^\|\/uploads\/more\/picture\.jpg\?n=\d+\|\/uploads\/more\/picture\.jpg\?n=\d+$/);
+    await expect(page.locator('#pic')).toHaveValue(
+      /^\|\/uploads\/more\/picture\.jpg\?n=\d+\|\/uploads\/more\/picture\.jpg\?n=\d+$/,
+    );
     expect(posted).toEqual(['/app/moreupload.php', '/app/moreupload.php']);
   });
 
-  test('the single-picture field shows the stored picture and a new upload replaces its one path', async ({ page, plainAlerts }) => {
+  test('the single-picture field shows the stored picture and a new upload replaces its one path', async ({
+    page,
+    plainAlerts,
+  }) => {
     await page.goto(PAGE);
     const [one, two] = await pictures(page);
     await page.locator('#f_sfzzm').setInputFiles([one]);

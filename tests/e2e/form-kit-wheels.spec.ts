@@ -112,7 +112,13 @@ test.describe('Chip group', () => {
     await page.goto(WHEELS + '?dengji=' + encodeURIComponent('不限,一级'));
     const items = page.locator('#dengji > li');
     await expect(items).toHaveText(['特级', '一级', '二级', '三级', '不限']);
-    expect(await items.evaluateAll((lis) => lis.map((li) => li.getAttribute('class')))).toEqual([null, 'active', null, null, 'active']);
+    expect(await items.evaluateAll((lis) => lis.map((li) => li.getAttribute('class')))).toEqual([
+      null,
+      'active',
+      null,
+      null,
+      'active',
+    ]);
     await items.nth(0).tap();
     await items.nth(1).tap();
     await expect(page.locator('#state-dengji')).toHaveText('特级,不限');
@@ -154,13 +160,19 @@ test.describe('Region wheel', () => {
 });
 
 test.describe('Work-type chooser', () => {
-  test('lists every top type with its child types two to a row; a tap writes both texts and keeps the ids', async ({ page }) => {
+  test('lists every top type with its child types two to a row; a tap writes both texts and keeps the ids', async ({
+    page,
+  }) => {
     await page.goto(REGION);
     await page.locator('#typeid').click();
     const chooser = page.locator('#reccls');
     await expect(chooser).toContainText('工种类别');
     await expect(chooser.locator('.tl')).toHaveText(['建筑工程', '矿山工程', '市政工程']);
-    expect(await chooser.locator('.tl').evaluateAll((els) => els.map((e) => e.getAttribute('title')))).toEqual(['1', '2', '3']);
+    expect(await chooser.locator('.tl').evaluateAll((els) => els.map((e) => e.getAttribute('title')))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
     const buttons = chooser.locator('li').first().locator('button');
     await expect(buttons).toHaveText(['钢筋工', '木工', '架子工']);
     const [a, b, c] = await Promise.all([0, 1, 2].map((i) => buttons.nth(i).boundingBox()));

@@ -3,7 +3,11 @@ import { test, expect, type BridgeScript } from './fixture';
 const HEADLINES = { status: 1, newsstr: '<li><a href="news/news-detail.html?id=1">矿山井巷工程招标</a></li>' };
 
 test.describe('Login gate and WeChat binding on the Home screen', () => {
-  test('without tel the gate opens Phone binding after the headlines, even with a userid', async ({ page, server, signIn }) => {
+  test('without tel the gate opens Phone binding after the headlines, even with a userid', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn({ userid: '5' });
     server.answer({ index: HEADLINES });
     await page.goto('index.html');
@@ -23,13 +27,28 @@ test.describe('Login gate and WeChat binding on the Home screen', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a stored empty tel counts as present: the notice shows, and binding ends in app_login and a reload', async ({ page, server, signIn, bridge, bridgeCalls }) => {
+  test('a stored empty tel counts as present: the notice shows, and binding ends in app_login and a reload', async ({
+    page,
+    server,
+    signIn,
+    bridge,
+    bridgeCalls,
+  }) => {
     await signIn({ tel: '' });
     await bridge({ installed: true, authorize: { code: 'c&d=1' } });
     server.answer({ index: HEADLINES, app_login: { status: 1, userid: '901' } });
     server.endpoint('/sns/oauth2/access_token', { access_token: 'tok/1', openid: 'o+1' });
     server.endpoint('/sns/auth', { errmsg: 'ok' });
-    server.endpoint('/sns/userinfo', { openid: 'o+1', nickname: '王<b>工</b>', sex: 1, province: '山西', city: '太原', country: '中国', headimgurl: 'http://x/y.png', unionid: 'u1' });
+    server.endpoint('/sns/userinfo', {
+      openid: 'o+1',
+      nickname: '王<b>工</b>',
+      sex: 1,
+      province: '山西',
+      city: '太原',
+      country: '中国',
+      headimgurl: 'http://x/y.png',
+      unionid: 'u1',
+    });
     await page.goto('index.html');
     await expect(page.locator('.gate-box')).toContainText('您还没绑定微信，请现在去绑定。');
     await expect(page.locator('.gate-title')).toHaveText('信息提示');
@@ -73,7 +92,13 @@ test.describe('Login gate and WeChat binding on the Home screen', () => {
     ['authorisation is refused', { authorize: { fail: 'user denied' } }, 'Failed: user denied'],
   ];
   for (const [name, script, message] of failures) {
-    test(`${name}: a plain alert, no OAuth call, the notice stays`, async ({ page, server, signIn, bridge, plainAlerts }) => {
+    test(`${name}: a plain alert, no OAuth call, the notice stays`, async ({
+      page,
+      server,
+      signIn,
+      bridge,
+      plainAlerts,
+    }) => {
       await signIn({ tel: '13900000000' });
       await bridge(script);
       server.answer({ index: HEADLINES });
@@ -85,7 +110,13 @@ test.describe('Login gate and WeChat binding on the Home screen', () => {
     });
   }
 
-  test('an auth check other than "ok" ends the binding silently', async ({ page, server, signIn, bridge, plainAlerts }) => {
+  test('an auth check other than "ok" ends the binding silently', async ({
+    page,
+    server,
+    signIn,
+    bridge,
+    plainAlerts,
+  }) => {
     await signIn({ tel: '13900000000' });
     await bridge({});
     server.answer({ index: HEADLINES });
@@ -100,7 +131,12 @@ test.describe('Login gate and WeChat binding on the Home screen', () => {
     expect(await page.evaluate(() => localStorage.getItem('userid'))).toBeNull();
   });
 
-  test('headline fragments keep page-function calls only: injected script never runs', async ({ page, server, signIn, pageErrors }) => {
+  test('headline fragments keep page-function calls only: injected script never runs', async ({
+    page,
+    server,
+    signIn,
+    pageErrors,
+  }) => {
     await signIn({ tel: '1', userid: '2' });
     server.answer({
       index: {

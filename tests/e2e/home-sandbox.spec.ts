@@ -20,7 +20,10 @@ test.describe('against the sandbox', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a members-only article: status 3 for a reader at the ordinary level, open for a gold member', async ({ page, signIn }) => {
+  test('a members-only article: status 3 for a reader at the ordinary level, open for a gold member', async ({
+    page,
+    signIn,
+  }) => {
     await page.goto('news/news-detail.html?id=5');
     await expect(overlayMessage(page)).toContainText('请升级会员后查看');
     await pressOk(page);

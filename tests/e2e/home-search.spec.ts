@@ -1,8 +1,12 @@
 import { test, expect, overlayMessage, pressOk, type Answer } from './fixture';
 
-const RESULTS = { status: 1, list: '<li><a href="news/news-detail.html?id=1"><span class="t">吕梁煤矿井巷工程</span></a></li><li><a href="news/news-detail.html?id=7"><span class="t">露天煤矿剥离工程</span></a></li>' };
+const RESULTS = {
+  status: 1,
+  list: '<li><a href="news/news-detail.html?id=1"><span class="t">吕梁煤矿井巷工程</span></a></li><li><a href="news/news-detail.html?id=7"><span class="t">露天煤矿剥离工程</span></a></li>',
+};
 
-const searches = (server: { calls: Array<{ path: string; query: Array<[string, string]> }> }) => server.calls.filter((c) => c.path === '/app/search.php').map((c) => c.query);
+const searches = (server: { calls: Array<{ path: string; query: Array<[string, string]> }> }) =>
+  server.calls.filter((c) => c.path === '/app/search.php').map((c) => c.query);
 
 test.describe('Keyword search', () => {
   const keys: Array<[string, string, Array<[string, string]>]> = [
@@ -22,8 +26,15 @@ test.describe('Keyword search', () => {
     });
   }
 
-  test('runs no gate, lights "首页", and shows the result fragment without its script', async ({ page, server, pageErrors }) => {
-    server.endpoint('/app/search.php', { status: '1', list: RESULTS.list + '<li><img src=x onerror="window.__ran=1">脚本</li><script>window.__ran=2</script>' });
+  test('runs no gate, lights "首页", and shows the result fragment without its script', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    server.endpoint('/app/search.php', {
+      status: '1',
+      list: RESULTS.list + '<li><img src=x onerror="window.__ran=1">脚本</li><script>window.__ran=2</script>',
+    });
     await page.goto('search.html?key=%E7%85%A4');
     await expect(page.locator('.results li')).toHaveCount(3);
     await expect(page.locator('.results a').first()).toHaveAttribute('href', 'news/news-detail.html?id=1');
@@ -41,7 +52,10 @@ test.describe('Keyword search', () => {
     ['status 3', { status: 3, text: '请输入搜索关键字！' }],
   ];
   for (const [name, answer] of refusals) {
-    test(`a refusal (${name}) alerts its text and goes one step back on the alert's button`, async ({ page, server }) => {
+    test(`a refusal (${name}) alerts its text and goes one step back on the alert's button`, async ({
+      page,
+      server,
+    }) => {
       server.endpoint('/app/search.php', answer);
       await page.goto('personal/personal-contactus.html');
       await page.goto('search.html?key=x');

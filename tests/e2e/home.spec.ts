@@ -1,6 +1,10 @@
 import { test, expect, type Answer } from './fixture';
 
-const HEADLINES = { status: 1, newsstr: '<li><a href="news/news-detail.html?id=1">吕梁煤矿井巷工程劳务分包招标</a></li><li><a href="news/news-detail.html?id=2">雄安市政道路招募钢筋班组</a></li>' };
+const HEADLINES = {
+  status: 1,
+  newsstr:
+    '<li><a href="news/news-detail.html?id=1">吕梁煤矿井巷工程劳务分包招标</a></li><li><a href="news/news-detail.html?id=2">雄安市政道路招募钢筋班组</a></li>',
+};
 
 /** An answer that waits until the test lets it go. */
 function held(answer: Answer) {
@@ -10,11 +14,16 @@ function held(answer: Answer) {
 }
 
 test.describe('Home screen', () => {
-  test('without tel: the headlines are drawn first, and only then the gate opens Phone binding', async ({ page, server }) => {
+  test('without tel: the headlines are drawn first, and only then the gate opens Phone binding', async ({
+    page,
+    server,
+  }) => {
     const index = held(HEADLINES);
     server.answer({ index: index.answer });
     await page.addInitScript(() => {
-      window.addEventListener('pagehide', () => sessionStorage.setItem('headlinesAtLeave', document.querySelector('.headlines')?.textContent ?? ''));
+      window.addEventListener('pagehide', () =>
+        sessionStorage.setItem('headlinesAtLeave', document.querySelector('.headlines')?.textContent ?? ''),
+      );
     });
     await page.goto('index.html');
     await expect(page.locator('.foot-btn.on')).toHaveText('首页');
@@ -23,7 +32,9 @@ test.describe('Home screen', () => {
     expect(page.url()).toMatch(/\/index\.html$/);
     index.release();
     await page.waitForURL(/personal\/personal-profile-phone\.html$/);
-    expect(await page.evaluate(() => sessionStorage.getItem('headlinesAtLeave'))).toContain('吕梁煤矿井巷工程劳务分包招标');
+    expect(await page.evaluate(() => sessionStorage.getItem('headlinesAtLeave'))).toContain(
+      '吕梁煤矿井巷工程劳务分包招标',
+    );
   });
 
   test('with tel but no userid: the notice comes after the headlines', async ({ page, server, signIn }) => {
@@ -79,8 +90,14 @@ test.describe('Home screen', () => {
       await expect(page.locator('nav a', { hasText: label }), label).toHaveAttribute('href', href);
     }
     await expect(page.getByRole('link', { name: '新闻资讯' })).toHaveAttribute('href', 'news/news.html');
-    await expect(page.locator('.tile-show')).toHaveText([/队伍展示\s*优质分包公司\s*劳务大队伍/, /班组展示\s*专业分包劳务\s*班组小团队/, /个人展示\s*优秀从业者\s*专业工矿人/]);
-    const slideLinks = await page.locator('.banner-slide:not(.van-swipe-item--clone) a').evaluateAll((as) => as.map((a) => a.getAttribute('href')));
+    await expect(page.locator('.tile-show')).toHaveText([
+      /队伍展示\s*优质分包公司\s*劳务大队伍/,
+      /班组展示\s*专业分包劳务\s*班组小团队/,
+      /个人展示\s*优秀从业者\s*专业工矿人/,
+    ]);
+    const slideLinks = await page
+      .locator('.banner-slide:not(.van-swipe-item--clone) a')
+      .evaluateAll((as) => as.map((a) => a.getAttribute('href')));
     expect(slideLinks.slice(0, 3)).toEqual([1, 2, 3].map((n) => `${origin}/articles/home-${n}.html`));
     await expect(page.locator('input[name=key]')).toHaveAttribute('placeholder', '搜索关键字');
   });
@@ -91,14 +108,19 @@ test.describe('Home screen', () => {
     await page.goto('index.html');
     const dots = page.locator('.van-swipe__indicator');
     await expect(dots).toHaveCount(3);
-    const active = () => dots.evaluateAll((ds) => ds.findIndex((d) => d.classList.contains('van-swipe__indicator--active')));
+    const active = () =>
+      dots.evaluateAll((ds) => ds.findIndex((d) => d.classList.contains('van-swipe__indicator--active')));
     expect(await active()).toBe(0);
     await page.waitForTimeout(2500);
     expect(await active()).toBe(0);
     await expect.poll(active, { timeout: 2000 }).toBe(1);
   });
 
-  test('the search box opens Keyword search with the key as a form field: a space arrives as "+"', async ({ page, server, signIn }) => {
+  test('the search box opens Keyword search with the key as a form field: a space arrives as "+"', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn({ tel: '13800000001', userid: '1001' });
     server.answer({ index: HEADLINES });
     server.endpoint('/app/search.php', { status: 1, list: '<li>结果</li>' });
@@ -107,6 +129,8 @@ test.describe('Home screen', () => {
     await page.locator('input[name=key]').press('Enter');
     await page.waitForURL(/\/search\.html\?/);
     expect(new URL(page.url()).search).toBe('?key=%E6%8C%96%E6%8E%98%E6%9C%BA+%E5%90%8A%E8%BD%A6');
-    await expect.poll(() => server.calls.filter((c) => c.path === '/app/search.php').map((c) => c.query)).toEqual([[['key', '挖掘机+吊车']]]);
+    await expect
+      .poll(() => server.calls.filter((c) => c.path === '/app/search.php').map((c) => c.query))
+      .toEqual([[['key', '挖掘机+吊车']]]);
   });
 });

@@ -16,7 +16,11 @@ test.describe('Revealing a publisher after buying a level', () => {
   test.beforeEach(async ({ request }) => setLevel(request, 0));
   test.afterEach(async ({ request }) => setLevel(request, 0));
 
-  test('Home, 资源项目, page 2, a listing, refused, a level bought, back, the number shows', async ({ page, signIn, pageErrors }) => {
+  test('Home, 资源项目, page 2, a listing, refused, a level bought, back, the number shows', async ({
+    page,
+    signIn,
+    pageErrors,
+  }) => {
     await signIn(MEMBER);
     await page.goto('index.html');
     await page.getByRole('link', { name: '资源项目' }).click();

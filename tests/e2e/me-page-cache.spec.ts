@@ -2,7 +2,13 @@ import { test, expect, type Answer } from './fixture';
 import { findChromium, chromiumArgs } from '../../scripts/chromium.mjs';
 
 // Playwright starts Chromium without its back/forward cache; these tests need the page cache.
-test.use({ launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs(), ignoreDefaultArgs: ['--disable-back-forward-cache'] } });
+test.use({
+  launchOptions: {
+    executablePath: findChromium() ?? undefined,
+    args: chromiumArgs(),
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+  },
+});
 
 const PERSONAL = { status: 1, pic: '', name: '老张施工队', integral: 120, signday: '签到', noticestr: '', isMsg: '' };
 
@@ -12,7 +18,11 @@ test.describe('read again when shown from the page cache', () => {
     ['personal/personal-message.html', 'personal-message', '<div class="msg">消息</div>'],
   ];
   for (const [address, pagename, answer] of screens) {
-    test(`${address} sends ${pagename} again, and runs the gate again, after going back to it`, async ({ page, server, signIn }) => {
+    test(`${address} sends ${pagename} again, and runs the gate again, after going back to it`, async ({
+      page,
+      server,
+      signIn,
+    }) => {
       await signIn({ tel: '13800000001', userid: '1001' });
       server.answer({ [pagename]: answer });
       await page.goto(address);
@@ -29,4 +39,3 @@ test.describe('read again when shown from the page cache', () => {
     });
   }
 });
-

@@ -24,7 +24,13 @@ function held(answer: Answer) {
 }
 
 test.describe('Me hub', () => {
-  test('draws the personal reply: the name as text, the notice ahead of everything, the marker after the messages icon', async ({ page, server, signIn, baseURL, pageErrors }) => {
+  test('draws the personal reply: the name as text, the notice ahead of everything, the marker after the messages icon', async ({
+    page,
+    server,
+    signIn,
+    baseURL,
+    pageErrors,
+  }) => {
     await signIn({ tel: '13800000001', userid: '1001' });
     server.answer({ personal: PERSONAL });
     await page.goto('personal/index.html');
@@ -36,7 +42,13 @@ test.describe('Me hub', () => {
 
     const notice = page.locator('.notice');
     await expect(notice).toHaveText('开通会员，即可查看发布者联系方式');
-    expect(await notice.evaluate((n) => [...document.querySelectorAll('main, header, nav')].every((el) => n.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING))).toBe(true);
+    expect(
+      await notice.evaluate((n) =>
+        [...document.querySelectorAll('main, header, nav')].every(
+          (el) => n.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING,
+        ),
+      ),
+    ).toBe(true);
     const bar = await notice.boundingBox();
     expect(bar!.y).toBe(0);
     await expect(page.locator('#msgpic + .msg-marker .msg-dot')).toHaveText('2');
@@ -90,7 +102,11 @@ test.describe('Me hub', () => {
     });
   }
 
-  test('a successful sign-in shows "已签到", the signed look and the points of ints (not added)', async ({ page, server, signIn }) => {
+  test('a successful sign-in shows "已签到", the signed look and the points of ints (not added)', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn({ tel: '13800000001', userid: '1001' });
     server.answer({ personal: PERSONAL, intgral_daySign: { status: '1', ints: 125 } });
     await page.goto('personal/index.html');
@@ -114,7 +130,11 @@ test.describe('Me hub', () => {
     await expect(page.locator('#sign_day')).toHaveText('已签到');
   });
 
-  test('a refused sign-in shows nothing; a failed one alerts "对不起！操作失败！"', async ({ page, server, signIn }) => {
+  test('a refused sign-in shows nothing; a failed one alerts "对不起！操作失败！"', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn({ tel: '13800000001', userid: '1001' });
     let answer: Answer = { status: 0, text: '今天已经签到过了', ints: 1 };
     server.answer({ personal: PERSONAL, intgral_daySign: () => answer });
@@ -152,15 +172,28 @@ test.describe('Me hub', () => {
     server.answer({ personal: { status: 0 } });
     await page.goto('personal/index.html');
     await expect(page.locator('.gate-mask')).toBeVisible();
-    await expect.poll(() => server.callsOf('personal').map((c) => c.query)).toEqual([[['pagename', 'personal'], ['function_name_index', 'function_name']]]);
+    await expect
+      .poll(() => server.callsOf('personal').map((c) => c.query))
+      .toEqual([
+        [
+          ['pagename', 'personal'],
+          ['function_name_index', 'function_name'],
+        ],
+      ]);
   });
 });
 
 test.describe('My messages', () => {
-  test('registers read(id) for the fragment: msgstate goes out with the id, nothing else runs, the screen stays', async ({ page, server, signIn, pageErrors }) => {
+  test('registers read(id) for the fragment: msgstate goes out with the id, nothing else runs, the screen stays', async ({
+    page,
+    server,
+    signIn,
+    pageErrors,
+  }) => {
     await signIn({ tel: '13800000001', userid: '1001' });
     server.answer({
-      'personal-message': '<div class="msg" onclick="read(12)">审核通过</div><div class="msg" onclick="read(\'a7\')">有人查看了您的联系方式</div><img src=x onerror="window.__ran=1"><div onclick="window.__ran=2">x</div>',
+      'personal-message':
+        '<div class="msg" onclick="read(12)">审核通过</div><div class="msg" onclick="read(\'a7\')">有人查看了您的联系方式</div><img src=x onerror="window.__ran=1"><div onclick="window.__ran=2">x</div>',
       msgstate: { abort: true },
     });
     await page.goto('personal/personal-message.html');
@@ -170,16 +203,29 @@ test.describe('My messages', () => {
     await page.locator('.msg', { hasText: '审核通过' }).click();
     await page.locator('.msg', { hasText: '有人查看' }).click();
     await page.locator('#team-group div', { hasText: 'x' }).last().click();
-    await expect.poll(() => server.callsOf('msgstate').map((c) => c.query)).toEqual([
-      [['pagename', 'msgstate'], ['userid', '1001'], ['id', '12']],
-      [['pagename', 'msgstate'], ['userid', '1001'], ['id', 'a7']],
-    ]);
+    await expect
+      .poll(() => server.callsOf('msgstate').map((c) => c.query))
+      .toEqual([
+        [
+          ['pagename', 'msgstate'],
+          ['userid', '1001'],
+          ['id', '12'],
+        ],
+        [
+          ['pagename', 'msgstate'],
+          ['userid', '1001'],
+          ['id', 'a7'],
+        ],
+      ]);
     await page.waitForTimeout(200);
     expect(await page.locator('#team-group').innerHTML()).toBe(before);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
     await expect(page.locator('.van-dialog')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
-    expect(server.callsOf('personal-message')[0].query).toEqual([['pagename', 'personal-message'], ['userid', '1001']]);
+    expect(server.callsOf('personal-message')[0].query).toEqual([
+      ['pagename', 'personal-message'],
+      ['userid', '1001'],
+    ]);
   });
 
   test('runs the Login gate first', async ({ page, server }) => {
@@ -190,9 +236,15 @@ test.describe('My messages', () => {
 });
 
 test.describe('My follows', () => {
-  test('loads without the gate for a member without userid, and shows the whole reply', async ({ page, server, signIn }) => {
+  test('loads without the gate for a member without userid, and shows the whole reply', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn({ tel: '13800000001' });
-    server.answer({ follow: '<a class="follow" href="personal-show-detail2.html?id=1002"><span class="follow-name">李工</span></a>' });
+    server.answer({
+      follow: '<a class="follow" href="personal-show-detail2.html?id=1002"><span class="follow-name">李工</span></a>',
+    });
     await page.goto('personal/follow.html');
     await expect(page.locator('#team-group .follow')).toHaveText('李工');
     await expect(page.locator('h1')).toHaveText('我的关注');
@@ -213,15 +265,30 @@ test.describe('My points and Points history', () => {
     await signIn({ tel: '13800000001', userid: '1001' });
   });
 
-  test('My points shows the two totals, the picture and the entries; the switch adds screens to the history', async ({ page, server, baseURL }) => {
+  test('My points shows the two totals, the picture and the entries; the switch adds screens to the history', async ({
+    page,
+    server,
+    baseURL,
+  }) => {
     server.answer({
-      integral: { allintegral: 370, integral: '120', pic: '/uploads/head/1001.jpg', intlist: '<li><span class="task">每日签到</span><span class="pts">+5</span></li>' },
-      myintegral: { intlist: '<li><span>积分兑换</span><span class="minus">-250</span><span>2026-05-01</span></li><li><span>每日签到</span><span class="plus">+5</span><span>2026-05-02</span></li>' },
+      integral: {
+        allintegral: 370,
+        integral: '120',
+        pic: '/uploads/head/1001.jpg',
+        intlist: '<li><span class="task">每日签到</span><span class="pts">+5</span></li>',
+      },
+      myintegral: {
+        intlist:
+          '<li><span>积分兑换</span><span class="minus">-250</span><span>2026-05-01</span></li><li><span>每日签到</span><span class="plus">+5</span><span>2026-05-02</span></li>',
+      },
     });
     await page.goto('personal/integral.html');
     await expect(page.locator('.summary')).toContainText('我的总积分：370');
     await expect(page.locator('.summary')).toContainText('可消费积分：120');
-    await expect(page.locator('.summary img')).toHaveAttribute('src', new URL(baseURL!).origin + '/uploads/head/1001.jpg');
+    await expect(page.locator('.summary img')).toHaveAttribute(
+      'src',
+      new URL(baseURL!).origin + '/uploads/head/1001.jpg',
+    );
     await expect(page.locator('.ls li')).toHaveText(['每日签到+5']);
     expect(server.callsOf('integral').map((c) => c.query)).toEqual([jsonpQuery('integral')]);
     await expect(page.locator('.switch-entry.on')).toHaveText('我的积分');
@@ -240,7 +307,6 @@ test.describe('My points and Points history', () => {
     await page.waitForURL(/personal\/integral\.html$/);
     expect(await page.evaluate(() => history.length)).toBe(start + 2);
   });
-
 });
 
 for (const address of ['personal/integral.html', 'personal/myinteg.html']) {
@@ -256,7 +322,11 @@ test.describe('Contact page', () => {
     await page.goto('personal/personal-contactus.html');
     await expect(page.locator('h1')).toHaveText('联系我们');
     await expect(page.locator('figcaption')).toHaveText(['长按二维码关注公众号', '长按二维码添加客服微信']);
-    await expect(page.locator('.row')).toHaveText(['客服QQ800012345', '客服邮箱service@orvane.example', '客服电话400-800-1234']);
+    await expect(page.locator('.row')).toHaveText([
+      '客服QQ800012345',
+      '客服邮箱service@orvane.example',
+      '客服电话400-800-1234',
+    ]);
     await expect(page.locator('main a')).toHaveCount(0);
     expect(page.url()).toMatch(/personal-contactus\.html$/);
   });

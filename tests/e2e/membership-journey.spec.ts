@@ -17,7 +17,11 @@ test.describe('Buying a membership level', () => {
   // member 1001 is an ordinary member again for every other journey
   test.afterEach(async ({ request }) => setLevel(request, 0));
 
-  test('status 3 on a members-only article leads to the Membership page; a paid level opens it', async ({ page, signIn, pageErrors }) => {
+  test('status 3 on a members-only article leads to the Membership page; a paid level opens it', async ({
+    page,
+    signIn,
+    pageErrors,
+  }) => {
     await signIn({ tel: '13800000001', userid: '1001' });
     await page.goto(MEMBERS_ONLY_ARTICLE);
     await expect(overlayMessage(page)).toHaveText('该资讯为会员专享内容，请升级会员后查看！');
@@ -50,7 +54,10 @@ test.describe('Buying a membership level', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a cancelled payment leaves the order unpaid in Membership orders, to be paid from there', async ({ page, signIn }) => {
+  test('a cancelled payment leaves the order unpaid in Membership orders, to be paid from there', async ({
+    page,
+    signIn,
+  }) => {
     await signIn({ tel: '13800000001', userid: '1001' });
     await page.goto('personal/personal-member-buy.html?level=1');
     await page.locator('#mo_num').click();

@@ -2,7 +2,16 @@ import { test, expect, overlayMessage, pressOk, addressOf, type Answer } from '.
 
 const SIGNED_IN = { tel: '13800000001', userid: '5' };
 
-const PREPARATION = { status: 1, text: '', partnerid: '1900000109', prepay_id: 'wx281045&id=9', noncestr: 'Nz8x', timestamp: '1718000000', sign: '9A0B8F', extra: 'not sent' };
+const PREPARATION = {
+  status: 1,
+  text: '',
+  partnerid: '1900000109',
+  prepay_id: 'wx281045&id=9',
+  noncestr: 'Nz8x',
+  timestamp: '1718000000',
+  sign: '9A0B8F',
+  extra: 'not sent',
+};
 
 const LEVEL_LIST =
   '<li onclick="sel(101,0)"><div class="member-txt7">1年</div><div class="member-txt8">￥<font>12.00</font></div></li>' +
@@ -13,7 +22,8 @@ function buyReply(moLevelid: string): Record<string, unknown> {
   return {
     status: 1,
     levelstr: '<p class="now">开通 <b>Orvane一级会员</b></p>',
-    member_list: '<a class="on" href="personal-member-buy.html?level=1">一级会员</a><a href="personal-member-buy.html?level=2">二级会员</a>',
+    member_list:
+      '<a class="on" href="personal-member-buy.html?level=1">一级会员</a><a href="personal-member-buy.html?level=2">二级会员</a>',
     levelcontent: '<p>各类商业发布特权</p>',
     level_list: LEVEL_LIST,
     membercontent: '<h4>会员权益</h4><img src=x onerror="window.__ran=1">',
@@ -23,9 +33,19 @@ function buyReply(moLevelid: string): Record<string, unknown> {
 }
 
 test.describe('Membership page', () => {
-  test('shows the member from personal_member and opens the purchase from every package', async ({ page, server, signIn }) => {
+  test('shows the member from personal_member and opens the purchase from every package', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn(SIGNED_IN);
-    server.answer({ personal_member: { mpic: 'https://cdn.example/p.png', mname: '<b>老张</b>', level: '<span class="lv">普通会员</span><img src=x onerror="window.__ran=1">' } });
+    server.answer({
+      personal_member: {
+        mpic: 'https://cdn.example/p.png',
+        mname: '<b>老张</b>',
+        level: '<span class="lv">普通会员</span><img src=x onerror="window.__ran=1">',
+      },
+    });
     await page.goto('personal/personal-member.html');
     await expect(page.locator('.member-name')).toHaveText('<b>老张</b>');
     await expect(page.locator('.member-level .lv')).toHaveText('普通会员');
@@ -36,7 +56,16 @@ test.describe('Membership page', () => {
     ]);
     await expect(page.locator('.package-name')).toHaveText(['Orvane一级会员', 'Orvane二级会员', 'Orvane三级会员']);
     await expect(page.locator('.package-price')).toHaveText(['低至12元/年', '低至480元/年', '4800元/年']);
-    await expect(page.locator('.privilege-label')).toHaveText(['资源发布', '国内资源', '海外需求', '推荐发布', '排名靠前', '广告位轮放', '专属宣传页', '专属客服']);
+    await expect(page.locator('.privilege-label')).toHaveText([
+      '资源发布',
+      '国内资源',
+      '海外需求',
+      '推荐发布',
+      '排名靠前',
+      '广告位轮放',
+      '专属宣传页',
+      '专属客服',
+    ]);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
     await page.locator('.package').nth(2).click();
     await page.waitForURL(/personal-member-buy\.html$/);
@@ -44,7 +73,11 @@ test.describe('Membership page', () => {
 });
 
 test.describe('Membership purchase', () => {
-  test('opened without level sends it empty and draws the fragments; only their page functions survive', async ({ page, server, signIn }) => {
+  test('opened without level sends it empty and draws the fragments; only their page functions survive', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn(SIGNED_IN);
     server.answer({ personal_member_buy: buyReply('103') });
     await page.goto('personal/personal-member-buy.html');
@@ -59,7 +92,11 @@ test.describe('Membership purchase', () => {
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
 
-  test('sel marks one duration at a time, shows its price on the pay control and keeps its id', async ({ page, server, signIn }) => {
+  test('sel marks one duration at a time, shows its price on the pay control and keeps its id', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn(SIGNED_IN);
     server.answer({ personal_member_buy: buyReply('103'), levelpay: { status: 0, text: '已记录' } });
     await page.goto('personal/personal-member-buy.html?level=1');
@@ -83,7 +120,11 @@ test.describe('Membership purchase', () => {
     ]);
   });
 
-  test('without a preselected id and no duration tapped, pay asks for a level and sends nothing', async ({ page, server, signIn }) => {
+  test('without a preselected id and no duration tapped, pay asks for a level and sends nothing', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn(SIGNED_IN);
     server.answer({ personal_member_buy: buyReply('') });
     await page.goto('personal/personal-member-buy.html');
@@ -92,10 +133,20 @@ test.describe('Membership purchase', () => {
     expect(server.callsOf('levelpay')).toHaveLength(0);
   });
 
-  test('pay hands WeChat exactly the application id and the preparation; paid ends on Membership orders', async ({ page, server, signIn, bridge, bridgeCalls }) => {
+  test('pay hands WeChat exactly the application id and the preparation; paid ends on Membership orders', async ({
+    page,
+    server,
+    signIn,
+    bridge,
+    bridgeCalls,
+  }) => {
     await signIn(SIGNED_IN);
     await bridge({ pay: 'paid' });
-    server.answer({ personal_member_buy: buyReply('103'), levelpay: PREPARATION, 'personal-order': { text: '<div class="order-item">VIP0001</div>' } });
+    server.answer({
+      personal_member_buy: buyReply('103'),
+      levelpay: PREPARATION,
+      'personal-order': { text: '<div class="order-item">VIP0001</div>' },
+    });
     await page.goto('personal/personal-member-buy.html');
     await page.locator('#mo_num').click();
     await expect(overlayMessage(page)).toHaveText('支付成功！');
@@ -120,7 +171,12 @@ test.describe('Membership purchase', () => {
     ['failed with a reason one character off the cancel', { fail: '用户点击取消并返回。' }, '对不起！操作失败！', null],
   ];
   for (const [name, pay, message, ends] of outcomes) {
-    test(`a payment ${name} shows "${message}" and ${ends ? 'opens Membership orders' : 'stays'}`, async ({ page, server, signIn, bridge }) => {
+    test(`a payment ${name} shows "${message}" and ${ends ? 'opens Membership orders' : 'stays'}`, async ({
+      page,
+      server,
+      signIn,
+      bridge,
+    }) => {
       await signIn(SIGNED_IN);
       await bridge({ pay });
       server.answer({ personal_member_buy: buyReply('103'), levelpay: PREPARATION, 'personal-order': { text: '' } });
@@ -165,9 +221,16 @@ test.describe('Membership purchase', () => {
 });
 
 test.describe('Membership orders', () => {
-  const ORDERS = '<div class="order-item" id="o7">待支付 <button type="button" class="order-pay" onclick="pay(7)">立即支付</button><a class="bad" href="javascript:fetch(1)">x</a></div>';
+  const ORDERS =
+    '<div class="order-item" id="o7">待支付 <button type="button" class="order-pay" onclick="pay(7)">立即支付</button><a class="bad" href="javascript:fetch(1)">x</a></div>';
 
-  test('draws the personal-order reply and pays an unpaid order; paid reads the list anew', async ({ page, server, signIn, bridge, bridgeCalls }) => {
+  test('draws the personal-order reply and pays an unpaid order; paid reads the list anew', async ({
+    page,
+    server,
+    signIn,
+    bridge,
+    bridgeCalls,
+  }) => {
     await signIn(SIGNED_IN);
     await bridge({ pay: 'paid' });
     server.answer({ 'personal-order': { text: ORDERS }, orderpay: PREPARATION });
@@ -186,7 +249,9 @@ test.describe('Membership orders', () => {
       ['userid', '5'],
       ['order_id', '7'],
     ]);
-    expect((bridgeCalls.find((c) => c.method === 'wechatPay')!.args[0] as { prepayid: string }).prepayid).toBe('wx281045&id=9');
+    expect((bridgeCalls.find((c) => c.method === 'wechatPay')!.args[0] as { prepayid: string }).prepayid).toBe(
+      'wx281045&id=9',
+    );
     await pressOk(page);
     await expect.poll(() => server.callsOf('personal-order').length).toBe(2);
     expect(addressOf(page)).toBe('personal/order.html');

@@ -1,7 +1,14 @@
 import { test, expect, overlayMessage, pressOk, pull, type Answer } from './fixture';
 
-const row = (id: number, title = '资讯标题' + id) => ({ id, pic: `uploads/news/${id}.jpg`, title, city: '山西 吕梁 · 2026-05-12' });
-const page1 = { datalist: [row(1, '山西吕梁煤矿井巷工程劳务分包招标公告，工程量约三千二百米，计划工期十四个月'), row(2), row(3)] };
+const row = (id: number, title = '资讯标题' + id) => ({
+  id,
+  pic: `uploads/news/${id}.jpg`,
+  title,
+  city: '山西 吕梁 · 2026-05-12',
+});
+const page1 = {
+  datalist: [row(1, '山西吕梁煤矿井巷工程劳务分包招标公告，工程量约三千二百米，计划工期十四个月'), row(2), row(3)],
+};
 const page2 = { datalist: [row(4), row(5)] };
 
 const newsQuery = (p: number) => [
@@ -16,7 +23,11 @@ test.describe('News list', () => {
     await signIn({ tel: '13800000001', userid: '1001' });
   });
 
-  test('asks for page 1 with category 0 and draws the rows as links to the detail', async ({ page, server, baseURL }) => {
+  test('asks for page 1 with category 0 and draws the rows as links to the detail', async ({
+    page,
+    server,
+    baseURL,
+  }) => {
     server.answer({ news: page1 });
     await page.goto('news/news.html');
     const rows = page.locator('.news-row');
@@ -67,14 +78,22 @@ test.describe('News list', () => {
     });
   }
 
-  test('the header and banner: search and publish one folder up, the first slide opens the Points prizes page', async ({ page, server }) => {
+  test('the header and banner: search and publish one folder up, the first slide opens the Points prizes page', async ({
+    page,
+    server,
+  }) => {
     server.answer({ news: page1 });
     await page.goto('news/news.html');
     await expect(page.locator('form.search-form')).toHaveAttribute('action', '../search.html');
     await expect(page.getByRole('link', { name: '我要 发布' })).toHaveAttribute('href', '../resources/publish.html');
-    const links = await page.locator('.banner-slide:not(.van-swipe-item--clone) a').evaluateAll((as) => as.map((a) => a.getAttribute('href')));
+    const links = await page
+      .locator('.banner-slide:not(.van-swipe-item--clone) a')
+      .evaluateAll((as) => as.map((a) => a.getAttribute('href')));
     expect(links[0]).toBe('../inter/integral.html');
-    expect(links.slice(1)).toEqual([expect.stringMatching(/\/articles\/home-1\.html$/), expect.stringMatching(/\/articles\/home-2\.html$/)]);
+    expect(links.slice(1)).toEqual([
+      expect.stringMatching(/\/articles\/home-1\.html$/),
+      expect.stringMatching(/\/articles\/home-2\.html$/),
+    ]);
   });
 
   test('runs no Login gate', async ({ page, server }) => {
@@ -88,14 +107,23 @@ test.describe('News list', () => {
   });
 });
 
-const ARTICLE = { status: 1, title: '住建部：推进建筑工人实名制管理全覆盖', nctime: '2026-05-09 08:45', content: '<p>实名制信息将与工资专用账户相衔接。</p><img src="/uploads/a.svg" width="40"><p>从源头上保障工资发放。</p>' };
+const ARTICLE = {
+  status: 1,
+  title: '住建部：推进建筑工人实名制管理全覆盖',
+  nctime: '2026-05-09 08:45',
+  content:
+    '<p>实名制信息将与工资专用账户相衔接。</p><img src="/uploads/a.svg" width="40"><p>从源头上保障工资发放。</p>',
+};
 
 test.describe('News detail', () => {
   test.beforeEach(async ({ signIn }) => {
     await signIn({ tel: '13800000001', userid: '1001' });
   });
 
-  test('status 1 shows the title, the time and the content, whose pictures take 90 % of the block', async ({ page, server }) => {
+  test('status 1 shows the title, the time and the content, whose pictures take 90 % of the block', async ({
+    page,
+    server,
+  }) => {
     server.answer({ newsinfo: ARTICLE });
     await page.goto('news/news-detail.html?id=12');
     await expect(page.locator('.article-title')).toHaveText(ARTICLE.title);
@@ -120,7 +148,10 @@ test.describe('News detail', () => {
     expect(server.callsOf('newsinfo')[0].query.at(-1)).toEqual(['id', '\u00e6\u009c\u00ba+1']);
   });
 
-  test('status 3 alerts the text and opens the Membership page only on the alert\'s button', async ({ page, server }) => {
+  test("status 3 alerts the text and opens the Membership page only on the alert's button", async ({
+    page,
+    server,
+  }) => {
     server.answer({ newsinfo: { status: '3', text: '该资讯为会员专享内容，请升级会员后查看！' } });
     await page.goto('news/news-detail.html?id=5');
     await expect(overlayMessage(page)).toHaveText('该资讯为会员专享内容，请升级会员后查看！');
@@ -151,7 +182,14 @@ test.describe('News detail', () => {
   });
 
   test('the title is text and the content keeps no script', async ({ page, server }) => {
-    server.answer({ newsinfo: { status: 1, title: '<img src=x onerror="window.__ran=1">标题', nctime: '', content: '<p onclick="window.__ran=2">正文</p><script>window.__ran=3</script>' } });
+    server.answer({
+      newsinfo: {
+        status: 1,
+        title: '<img src=x onerror="window.__ran=1">标题',
+        nctime: '',
+        content: '<p onclick="window.__ran=2">正文</p><script>window.__ran=3</script>',
+      },
+    });
     await page.goto('news/news-detail.html?id=1');
     await expect(page.locator('.article-title')).toHaveText('<img src=x onerror="window.__ran=1">标题');
     await page.locator('.article-content p').click();

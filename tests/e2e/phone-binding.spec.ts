@@ -69,7 +69,10 @@ test.describe('Phone binding', () => {
     await page.locator('input[name=snscode]').fill('123456');
     await page.getByRole('button', { name: '提交验证' }).click();
     await page.waitForURL(/\/index\.html$/);
-    expect(await page.evaluate(() => [localStorage.getItem('userid'), localStorage.getItem('tel')])).toEqual(['77', '13912345678']);
+    expect(await page.evaluate(() => [localStorage.getItem('userid'), localStorage.getItem('tel')])).toEqual([
+      '77',
+      '13912345678',
+    ]);
     expect(server.callsOf('smscode')[0].query.slice(0, 3)).toEqual([
       ['pagename', 'smscode'],
       ['snscode', '123456'],
@@ -83,7 +86,10 @@ test.describe('Phone binding', () => {
     await page.locator('input[name=snscode]').fill('123456');
     await page.getByRole('button', { name: '提交验证' }).click();
     await page.waitForURL(/personal\/personal-profile\.html$/);
-    expect(await page.evaluate(() => [localStorage.getItem('userid'), localStorage.getItem('tel')])).toEqual([null, '13912345678']);
+    expect(await page.evaluate(() => [localStorage.getItem('userid'), localStorage.getItem('tel')])).toEqual([
+      null,
+      '13912345678',
+    ]);
     expect(addressOf(page)).toBe('personal/personal-profile.html');
   });
 

@@ -3,18 +3,34 @@ import { test, expect } from './fixture';
 import { findChromium, chromiumArgs } from '../../scripts/chromium.mjs';
 
 // With the web view's page cache, as on the phone: going back shows the overview from the cache.
-test.use({ launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs(), ignoreDefaultArgs: ['--disable-back-forward-cache'] } });
+test.use({
+  launchOptions: {
+    executablePath: findChromium() ?? undefined,
+    args: chromiumArgs(),
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+  },
+});
 
 /** A member of its own for this run, bound through the sandbox's sign-in operations. */
-async function newMember(request: import('@playwright/test').APIRequestContext): Promise<{ tel: string; userid: string }> {
+async function newMember(
+  request: import('@playwright/test').APIRequestContext,
+): Promise<{ tel: string; userid: string }> {
   const tel = '167' + String(Date.now()).slice(-8);
   await request.get(`app/ajax.php?pagename=smscode&snscode=123456&tel=${tel}&function_name_index=function_name`);
-  const login = await (await request.get(`app/ajax.php?pagename=app_login&tel=${tel}&openid=journey-${tel}&nickname=${encodeURIComponent('新会员')}`)).json();
+  const login = await (
+    await request.get(
+      `app/ajax.php?pagename=app_login&tel=${tel}&openid=journey-${tel}&nickname=${encodeURIComponent('新会员')}`,
+    )
+  ).json();
   expect(login.status).toBe(1);
   return { tel, userid: String(login.userid) };
 }
 
-test('Me hub, picture, Profile overview, "昵称", save: back on the overview with the new nickname', async ({ page, request, signIn }) => {
+test('Me hub, picture, Profile overview, "昵称", save: back on the overview with the new nickname', async ({
+  page,
+  request,
+  signIn,
+}) => {
   const member = await newMember(request);
   await signIn(member);
   await page.goto('personal/index.html');

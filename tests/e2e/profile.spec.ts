@@ -28,17 +28,27 @@ const PROFILE = {
 
 /** The sex, date, place and typed fields as the server would send them. */
 function field(cls: string, value: string, feildname = '设置', feild = 'key') {
-  return { feildname, class: cls, value: `<label class="createTeam-label">${feildname}</label><input type="text" id="val" class="createTeam-txt2" value="${value}">`, feild };
+  return {
+    feildname,
+    class: cls,
+    value: `<label class="createTeam-label">${feildname}</label><input type="text" id="val" class="createTeam-txt2" value="${value}">`,
+    feild,
+  };
 }
 
 test.describe('Profile overview', () => {
   test.beforeEach(async ({ signIn }) => signIn({ tel: '13900000002', userid: '7' }));
 
-  test('eleven rows with their editor keys; the place opens prov, the work state work, the phone Phone binding', async ({ page, server }) => {
+  test('eleven rows with their editor keys; the place opens prov, the work state work, the phone Phone binding', async ({
+    page,
+    server,
+  }) => {
     server.answer({ 'personal-profile': PROFILE });
     await page.goto(OVERVIEW);
     await expect(page.locator('.row .value').nth(1)).toHaveText('王<b>建国</b>');
-    const rows = await page.locator('.row').evaluateAll((els) => els.map((e) => [e.querySelector('.label')!.textContent, e.getAttribute('href')]));
+    const rows = await page
+      .locator('.row')
+      .evaluateAll((els) => els.map((e) => [e.querySelector('.label')!.textContent, e.getAttribute('href')]));
     expect(rows).toEqual([
       ['头像', null],
       ['真实姓名', 'edit.html?t=posname'],
@@ -53,7 +63,18 @@ test.describe('Profile overview', () => {
       ['电子邮箱', 'edit.html?t=email'],
     ]);
     const values = await page.locator('.row .value').allTextContents();
-    expect(values.slice(1)).toEqual(['王<b>建国</b>', '老王<img src=x onerror="window.ran=1">', '男', '1980-5-1', '11010519491231002X', '山西省 太原市', '工作中', '13900000002', '显示', 'wang@orvane.example']);
+    expect(values.slice(1)).toEqual([
+      '王<b>建国</b>',
+      '老王<img src=x onerror="window.ran=1">',
+      '男',
+      '1980-5-1',
+      '11010519491231002X',
+      '山西省 太原市',
+      '工作中',
+      '13900000002',
+      '显示',
+      'wang@orvane.example',
+    ]);
     await expect(page.locator('.m_pic')).toHaveAttribute('src', /\/uploads\/seed\/3\/200x200\//);
     await expect(page.locator('.foot-btn.on')).toHaveText('我');
     expect(server.callsOf('personal-profile')[0].query).toEqual(jsonp('personal-profile'));
@@ -63,8 +84,14 @@ test.describe('Profile overview', () => {
     await page.waitForURL(/personal\/edit\.html\?t=prov$/);
   });
 
-  test('a refusal alerts the server text; the rows stay empty and still open their targets', async ({ page, server }) => {
-    server.answer({ 'personal-profile': { status: 0, text: '请先完善会员资料' }, personal_edit: field('personal-add-name', '') });
+  test('a refusal alerts the server text; the rows stay empty and still open their targets', async ({
+    page,
+    server,
+  }) => {
+    server.answer({
+      'personal-profile': { status: 0, text: '请先完善会员资料' },
+      personal_edit: field('personal-add-name', ''),
+    });
     await page.goto(OVERVIEW);
     await expect(overlayMessage(page)).toHaveText('请先完善会员资料');
     await pressOk(page);
@@ -88,9 +115,17 @@ test.describe('Avatar change', () => {
     return asked;
   }
 
-  test('album, crop at 100, the crop loaded without its query, a bounded JPEG as `image`, personal-img, the new picture shown', async ({ page, server, bridge, bridgeCalls }) => {
+  test('album, crop at 100, the crop loaded without its query, a bounded JPEG as `image`, personal-img, the new picture shown', async ({
+    page,
+    server,
+    bridge,
+    bridgeCalls,
+  }) => {
     const asked = await cropServed(page);
-    await bridge({ album: { address: 'file:///album/IMG_0012.JPG' }, crop: { address: '/test-pictures/crop.png?t=1718000000' } });
+    await bridge({
+      album: { address: 'file:///album/IMG_0012.JPG' },
+      crop: { address: '/test-pictures/crop.png?t=1718000000' },
+    });
     server.answer({ 'personal-profile': PROFILE, 'personal-img': { status: '1' } });
     server.endpoint('/app/upload.php', { ok: '1', path: 'uploads/avatar/2024/77.jpg' });
     await page.goto(OVERVIEW);
@@ -108,10 +143,18 @@ test.describe('Avatar change', () => {
     expect(upload.form.map(([k]) => k)).toEqual(['image']);
     // a 1200 by 900 photo goes up scaled down, not at full size
     expect(jpegSize(upload.form[0][1])).toEqual({ width: 640, height: 480 });
-    expect(server.callsOf('personal-img')[0].query).toEqual(jsonp('personal-img', ['img', 'uploads/avatar/2024/77.jpg']));
+    expect(server.callsOf('personal-img')[0].query).toEqual(
+      jsonp('personal-img', ['img', 'uploads/avatar/2024/77.jpg']),
+    );
   });
 
-  test('an album failure shows the native alert titled 警告 with the reason, and nothing is uploaded', async ({ page, server, bridge, bridgeCalls, plainAlerts }) => {
+  test('an album failure shows the native alert titled 警告 with the reason, and nothing is uploaded', async ({
+    page,
+    server,
+    bridge,
+    bridgeCalls,
+    plainAlerts,
+  }) => {
     await bridge({ album: { fail: '用户取消了选择' } });
     server.answer({ 'personal-profile': PROFILE });
     await page.goto(OVERVIEW);
@@ -124,7 +167,11 @@ test.describe('Avatar change', () => {
     await expect(page.locator('.van-dialog')).toHaveCount(0);
   });
 
-  test('ok "0" sends no personal-img and keeps the old picture; a failed upload reports the fixed text', async ({ page, server, bridge }) => {
+  test('ok "0" sends no personal-img and keeps the old picture; a failed upload reports the fixed text', async ({
+    page,
+    server,
+    bridge,
+  }) => {
     await cropServed(page);
     await bridge({ album: { address: 'file:///album/1.jpg' }, crop: { address: '/test-pictures/crop.png' } });
     server.answer({ 'personal-profile': PROFILE, 'personal-img': { status: 1 } });
@@ -161,26 +208,40 @@ test.describe('Profile field editor', () => {
     ['personal-add-work', '选择工作状态', ['待业中', '正在找工作', '工作中'], '工作中'],
   ];
   for (const [cls, title, items, pick] of wheels) {
-    test(`${cls}: the wheel "${title}" writes and saves the text "${pick}", and the editor goes back`, async ({ page, server }) => {
-      server.answer({ personal_edit: field(cls, '', '设置', 'telclose'), personal_edit_save: { status: 1, text: '修改成功' } });
+    test(`${cls}: the wheel "${title}" writes and saves the text "${pick}", and the editor goes back`, async ({
+      page,
+      server,
+    }) => {
+      server.answer({
+        personal_edit: field(cls, '', '设置', 'telclose'),
+        personal_edit_save: { status: 1, text: '修改成功' },
+      });
       await openEditor(page, server, 'telclose');
       await page.locator('#val').click();
       const w = wheel(page);
       await expect(w.title).toHaveText(title);
       await expect(w.items(0)).toHaveText(items);
-      await w.items(0).filter({ hasText: new RegExp('^' + pick + '$') }).click();
+      await w
+        .items(0)
+        .filter({ hasText: new RegExp('^' + pick + '$') })
+        .click();
       await page.waitForTimeout(400);
       await w.confirm();
       await expect(page.locator('#val')).toHaveValue(pick);
       await page.getByRole('button', { name: '确 定' }).click();
       await page.waitForURL(/start\.html$/);
       expect(server.callsOf('personal_edit')[0].query).toEqual(jsonp('personal_edit', ['t_feild', 'telclose']));
-      expect(server.callsOf('personal_edit_save')[0].query).toEqual(jsonp('personal_edit_save', ['val', pick], ['typename', 'telclose']));
+      expect(server.callsOf('personal_edit_save')[0].query).toEqual(
+        jsonp('personal_edit_save', ['val', pick], ['typename', 'telclose']),
+      );
     });
   }
 
   test('the Date wheel opens at today, not at the loaded date, and then at the last pick', async ({ page, server }) => {
-    server.answer({ personal_edit: field('personal-add-date', '1985-3-7', '生日', 'bron'), personal_edit_save: { status: 1 } });
+    server.answer({
+      personal_edit: field('personal-add-date', '1985-3-7', '生日', 'bron'),
+      personal_edit_save: { status: 1 },
+    });
     await openEditor(page, server, 'bron');
     const now = new Date();
     const [y, m, d] = [now.getFullYear(), now.getMonth() + 1, now.getDate()];
@@ -191,7 +252,10 @@ test.describe('Profile field editor', () => {
     await expect(w.selected(1)).toHaveText(String(m));
     await expect(w.selected(2)).toHaveText(String(d));
     const day = d > 1 ? d - 1 : d + 1;
-    await w.items(2).filter({ hasText: new RegExp('^' + day + '$') }).click();
+    await w
+      .items(2)
+      .filter({ hasText: new RegExp('^' + day + '$') })
+      .click();
     await page.waitForTimeout(400);
     await w.confirm();
     await expect(page.locator('#val')).toHaveValue(`${y}-${m}-${day}`);
@@ -203,15 +267,24 @@ test.describe('Profile field editor', () => {
     await expect(page.locator('#val')).toHaveValue(`${y}-${m}-${day}`);
   });
 
-  test('the Region wheel opens at the names in the field and saves the names joined by one space', async ({ page, server }) => {
-    server.answer({ personal_edit: field('personal-add-prov', '河北省 石家庄市', '所在地', 'prov'), personal_edit_save: { status: 1 } });
+  test('the Region wheel opens at the names in the field and saves the names joined by one space', async ({
+    page,
+    server,
+  }) => {
+    server.answer({
+      personal_edit: field('personal-add-prov', '河北省 石家庄市', '所在地', 'prov'),
+      personal_edit_save: { status: 1 },
+    });
     await openEditor(page, server, 'prov');
     await page.locator('#val').click();
     const w = wheel(page);
     await expect(w.title).toHaveText('请选择');
     await expect(w.selected(0)).toHaveText('河北省');
     await expect(w.selected(1)).toHaveText('石家庄市');
-    await w.items(1).filter({ hasText: /^唐山市$/ }).click();
+    await w
+      .items(1)
+      .filter({ hasText: /^唐山市$/ })
+      .click();
     await page.waitForTimeout(400);
     await w.confirm();
     await expect(page.locator('#val')).toHaveValue('河北省 唐山市');
@@ -220,8 +293,14 @@ test.describe('Profile field editor', () => {
     expect(server.callsOf('personal_edit_save')[0].query).toContainEqual(['val', '河北省 唐山市']);
   });
 
-  test('a typed field: the empty text is refused, a value of spaces is saved, a refusal stays', async ({ page, server }) => {
-    server.answer({ personal_edit: field('personal-add-name', '李工', '昵称', 'name'), personal_edit_save: { status: 0, text: '昵称已被使用' } });
+  test('a typed field: the empty text is refused, a value of spaces is saved, a refusal stays', async ({
+    page,
+    server,
+  }) => {
+    server.answer({
+      personal_edit: field('personal-add-name', '李工', '昵称', 'name'),
+      personal_edit_save: { status: 0, text: '昵称已被使用' },
+    });
     await openEditor(page, server, 'name');
     await expect(page.locator('.page-header .title')).toHaveText('昵称');
     await page.locator('#val').fill('');
@@ -234,14 +313,19 @@ test.describe('Profile field editor', () => {
     await page.getByRole('button', { name: '确 定' }).click();
     await expect(overlayMessage(page)).toHaveText('昵称已被使用');
     await pressOk(page);
-    expect(server.callsOf('personal_edit_save')[0].query).toEqual(jsonp('personal_edit_save', ['val', '   '], ['typename', 'name']));
+    expect(server.callsOf('personal_edit_save')[0].query).toEqual(
+      jsonp('personal_edit_save', ['val', '   '], ['typename', 'name']),
+    );
     expect(page.url()).toMatch(/edit\.html\?t=name$/);
     await expect(page.locator('#val')).toHaveValue('   ');
   });
 });
 
 test.describe('Avatar crop page', () => {
-  test('the square under the frame goes up as a JPEG, then personal-img, then back; without a picture it asks for one', async ({ page, server }) => {
+  test('the square under the frame goes up as a JPEG, then personal-img, then back; without a picture it asks for one', async ({
+    page,
+    server,
+  }) => {
     server.endpoint('/start.html', '<!doctype html><meta charset="utf-8"><title>start</title><p>start</p>');
     server.endpoint('/app/upload.php', { ok: 1, path: 'uploads/avatar/5.jpg' });
     server.answer({ 'personal-img': { status: '1' } });

@@ -5,7 +5,13 @@ import { test, expect, overlayMessage, pressOk, type FakeServer } from './fixtur
 import { pngOf } from './form-kit-helpers';
 
 const PAGE = 'personal/personal-profile-name.html';
-const RECORD = { status: 1, posname: '张建军', cardid: '11010519491231002X', sfzzm: 'upload/id/front.jpg', sfzfm: 'upload/id/back.jpg' };
+const RECORD = {
+  status: 1,
+  posname: '张建军',
+  cardid: '11010519491231002X',
+  sfzzm: 'upload/id/front.jpg',
+  sfzfm: 'upload/id/back.jpg',
+};
 
 async function open(page: Page, server: FakeServer, record: Record<string, unknown>) {
   server.endpoint('/start.html', '<!doctype html><meta charset="utf-8"><title>start</title><p>start</p>');
@@ -28,7 +34,10 @@ async function choose(page: Page, side: 'sfzzm' | 'sfzfm') {
 test.describe('Real-name verification', () => {
   test.beforeEach(async ({ signIn }) => signIn({ tel: '13900000002', userid: '7' }));
 
-  test('realstate 1: the stored photos side by side, "认证通过", no file chooser and nothing to submit', async ({ page, server }) => {
+  test('realstate 1: the stored photos side by side, "认证通过", no file chooser and nothing to submit', async ({
+    page,
+    server,
+  }) => {
     await open(page, server, { ...RECORD, realstate: 1 });
     await expect(page.locator('.state')).toHaveText('认证通过');
     await expect(page.locator('.verified figcaption')).toHaveText(['身份证正面', '身份证反面']);
@@ -45,7 +54,10 @@ test.describe('Real-name verification', () => {
     ]);
   });
 
-  test('realstate 2: "认证中"; a new photo is uploaded and previewed, but nothing can be submitted', async ({ page, server }) => {
+  test('realstate 2: "认证中"; a new photo is uploaded and previewed, but nothing can be submitted', async ({
+    page,
+    server,
+  }) => {
     uploadsAnswered(server, ['upload/id/new-front.jpg']);
     await open(page, server, { ...RECORD, realstate: '2' });
     await expect(page.locator('.state')).toHaveText('认证中');
@@ -57,7 +69,10 @@ test.describe('Real-name verification', () => {
     await expect(page.getByRole('button', { name: '提交认证' })).toHaveCount(0);
   });
 
-  test('other states: the checks stop at the first failure, in their order, then the save and back', async ({ page, server }) => {
+  test('other states: the checks stop at the first failure, in their order, then the save and back', async ({
+    page,
+    server,
+  }) => {
     uploadsAnswered(server, ['upload/id/f1.jpg', 'upload/id/b1.jpg']);
     server.answer({ 'personal-name-save': { status: '1', text: '提交成功' } });
     await open(page, server, { status: 1, posname: '', cardid: '', realstate: 0, sfzzm: '', sfzfm: '' });
@@ -102,7 +117,10 @@ test.describe('Real-name verification', () => {
     await page.waitForURL(/start\.html$/);
   });
 
-  test('stored photos can be sent again as they are; a refusal shows its text and stays; one submit at a time', async ({ page, server }) => {
+  test('stored photos can be sent again as they are; a refusal shows its text and stays; one submit at a time', async ({
+    page,
+    server,
+  }) => {
     server.answer({ 'personal-name-save': { status: 0, text: '身份证号与姓名不符' } });
     await open(page, server, { ...RECORD, realstate: 3 });
     const submit = page.getByRole('button', { name: '提交认证' });
@@ -119,7 +137,10 @@ test.describe('Real-name verification', () => {
     expect(page.url()).toMatch(/personal-profile-name\.html$/);
   });
 
-  test('a failed save reports the fixed text; a failed load shows no photo blocks and no status control', async ({ page, server }) => {
+  test('a failed save reports the fixed text; a failed load shows no photo blocks and no status control', async ({
+    page,
+    server,
+  }) => {
     server.answer({ 'personal-name-save': { abort: true } });
     await open(page, server, { ...RECORD, realstate: 0 });
     await page.getByRole('button', { name: '提交认证' }).click();

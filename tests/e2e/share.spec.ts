@@ -5,7 +5,12 @@ const RWM = { status: 1, pic: 'https://cdn.example/avatar.png', name: '王<img s
 const shares = (calls: BridgeCall[]) => calls.filter((c) => c.method === 'wechatShare');
 
 test.describe('Invitation card', () => {
-  test('fills the card from personal-rwm: picture, name as text, the QR of the invitation link', async ({ page, server, signIn, baseURL }) => {
+  test('fills the card from personal-rwm: picture, name as text, the QR of the invitation link', async ({
+    page,
+    server,
+    signIn,
+    baseURL,
+  }) => {
     await signIn({ tel: '13800000001', userid: '123' });
     server.answer({ 'personal-rwm': RWM });
     await page.goto('personal/personal-rwm.html');
@@ -24,7 +29,13 @@ test.describe('Invitation card', () => {
     await expect(page.locator('.card')).toContainText('长按此图识别二维码');
   });
 
-  test('a failed load leaves the card empty and nothing to share', async ({ page, server, signIn, bridge, bridgeCalls }) => {
+  test('a failed load leaves the card empty and nothing to share', async ({
+    page,
+    server,
+    signIn,
+    bridge,
+    bridgeCalls,
+  }) => {
     await signIn({ tel: '13800000001', userid: '123' });
     await bridge({ share: 'ok' });
     server.answer({ 'personal-rwm': { abort: true } });
@@ -39,7 +50,11 @@ test.describe('Invitation card', () => {
 });
 
 test.describe('Share sheet', () => {
-  test('opens from "…" with its three buttons and closes by "取消分享" or the dimming layer', async ({ page, server, signIn }) => {
+  test('opens from "…" with its three buttons and closes by "取消分享" or the dimming layer', async ({
+    page,
+    server,
+    signIn,
+  }) => {
     await signIn({ tel: '13800000001', userid: '123' });
     server.answer({ 'personal-rwm': RWM });
     await page.goto('personal/personal-rwm.html');
@@ -56,7 +71,13 @@ test.describe('Share sheet', () => {
     await expect(panel).toBeHidden();
   });
 
-  test('before the load has set the Link card neither button shares anything', async ({ page, server, signIn, bridge, bridgeCalls }) => {
+  test('before the load has set the Link card neither button shares anything', async ({
+    page,
+    server,
+    signIn,
+    bridge,
+    bridgeCalls,
+  }) => {
     await signIn({ tel: '13800000001', userid: '123' });
     await bridge({ share: 'ok' });
     server.answer({ 'personal-rwm': { hang: true }, intgral_friendSign: { status: 1, text: '分享成功', intnums: 5 } });
@@ -69,7 +90,14 @@ test.describe('Share sheet', () => {
     expect(server.callsOf('intgral_friendSign')).toEqual([]);
   });
 
-  test('a chat share sends the Link card and no reward; the panel stays open', async ({ page, server, signIn, bridge, bridgeCalls, baseURL }) => {
+  test('a chat share sends the Link card and no reward; the panel stays open', async ({
+    page,
+    server,
+    signIn,
+    bridge,
+    bridgeCalls,
+    baseURL,
+  }) => {
     await signIn({ tel: '13800000001', userid: '123' });
     await bridge({ share: 'ok' });
     server.answer({ 'personal-rwm': { ...RWM, name: '王工' } });
@@ -93,7 +121,13 @@ test.describe('Share sheet', () => {
     await expect(page.locator('.share')).toBeVisible();
   });
 
-  test('each Moments share asks for its reward with the member id only and toasts the points', async ({ page, server, signIn, bridge, bridgeCalls }) => {
+  test('each Moments share asks for its reward with the member id only and toasts the points', async ({
+    page,
+    server,
+    signIn,
+    bridge,
+    bridgeCalls,
+  }) => {
     await signIn({ tel: '13800000001', userid: '123' });
     await bridge({ share: 'ok' });
     server.answer({ 'personal-rwm': RWM, intgral_friendSign: { status: '1', text: '分享成功', intnums: 5 } });
@@ -111,7 +145,13 @@ test.describe('Share sheet', () => {
     ]);
   });
 
-  test('a cancelled Moments share asks for no reward and shows nothing', async ({ page, server, signIn, bridge, bridgeCalls }) => {
+  test('a cancelled Moments share asks for no reward and shows nothing', async ({
+    page,
+    server,
+    signIn,
+    bridge,
+    bridgeCalls,
+  }) => {
     await signIn({ tel: '13800000001', userid: '123' });
     await bridge({ share: { fail: '用户取消分享' } });
     server.answer({ 'personal-rwm': RWM });

@@ -15,8 +15,14 @@ for (const screen of builtScreens()) {
     await closePage(page);
     const what = `${screen} with canaries in ${outcome.operations.join(', ') || 'no operation'}`;
     // member text put in as sanitised markup ran nothing, but is worth a look: it is listed
-    if (outcome.asMarkup.length) test.info().annotations.push({ type: 'shown as markup', description: outcome.asMarkup.join(', ') });
-    expect.soft(outcome.ran.map((field) => `the canary of ${field} ran`), what).toEqual([]);
+    if (outcome.asMarkup.length)
+      test.info().annotations.push({ type: 'shown as markup', description: outcome.asMarkup.join(', ') });
+    expect
+      .soft(
+        outcome.ran.map((field) => `the canary of ${field} ran`),
+        what,
+      )
+      .toEqual([]);
     expect.soft(outcome.planted, what).toEqual([]);
     expect(outcome.faults, what).toEqual([]);
   });

@@ -54,20 +54,28 @@ function mapStrings(value: Json, change: (s: string, key: string, path: string) 
   if (typeof value === 'string') return ENVELOPE.has(key) ? value : change(value, key, path);
   if (Array.isArray(value)) return value.map((v, i) => mapStrings(v, change, key, path + '.' + i));
   if (isObject(value)) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mapStrings(v, change, k, path ? path + '.' + k : k)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, mapStrings(v, change, k, path ? path + '.' + k : k)]),
+    );
   }
   return value;
 }
 
 const json = (value: Json): BadAnswer => ({ body: JSON.stringify(value) });
-const withFields = (t: Template, change: (reply: Record<string, Json>) => Record<string, Json>, fallback: Json): BadAnswer =>
-  json('json' in t && isObject(t.json) ? change({ ...t.json }) : fallback);
+const withFields = (
+  t: Template,
+  change: (reply: Record<string, Json>) => Record<string, Json>,
+  fallback: Json,
+): BadAnswer => json('json' in t && isObject(t.json) ? change({ ...t.json }) : fallback);
 
 /** A value of another type in the place of each field: strings become objects, lists lose their rows' types. */
 function retype(value: Json, key = ''): Json {
   if (ENVELOPE.has(key)) return value;
   if (Array.isArray(value)) return value.map((row) => (isObject(row) ? retype(row) : {}));
-  if (isObject(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, isObject(v) ? 7 : Array.isArray(v) ? retype(v, k) : retypeLeaf(v, k)]));
+  if (isObject(value))
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, isObject(v) ? 7 : Array.isArray(v) ? retype(v, k) : retypeLeaf(v, k)]),
+    );
   return retypeLeaf(value, key);
 }
 
@@ -84,7 +92,9 @@ const LONG_TEXT = '超长文本'.repeat(5000) + 'W'.repeat(40000);
 
 /** A thousand rows, made from the template's rows where it has some. */
 function thousand(rows: Json[]): Json[] {
-  const base = rows.length ? rows : [{ id: 1, title: '井巷工程劳务分包', pic: '', city: '山西 吕梁', text: '井巷工程' }];
+  const base = rows.length
+    ? rows
+    : [{ id: 1, title: '井巷工程劳务分包', pic: '', city: '山西 吕梁', text: '井巷工程' }];
   return Array.from({ length: 1000 }, (_, i) => {
     const row = base[i % base.length];
     return isObject(row) ? { ...row, ...('id' in row ? { id: i + 1 } : {}) } : row;
@@ -104,9 +114,17 @@ function manyRows(value: Json, key = ''): Json {
 const hasArray = (reply: Record<string, Json>) => Object.values(reply).some(Array.isArray);
 
 export const BAD_REPLIES: readonly BadReply[] = [
-  { name: 'not JSON', make: () => ({ body: '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>' }) },
+  {
+    name: 'not JSON',
+    make: () => ({
+      body: '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+    }),
+  },
   { name: 'JSON of the wrong shape', make: (t) => json(['json' in t ? t.json : t.text]) },
-  { name: 'fields of the wrong type', make: (t) => ('json' in t ? json(retype(t.json)) : json({ status: 1, text: {}, datalist: '' })) },
+  {
+    name: 'fields of the wrong type',
+    make: (t) => ('json' in t ? json(retype(t.json)) : json({ status: 1, text: {}, datalist: '' })),
+  },
   {
     name: 'status missing',
     make: (t) =>
@@ -125,12 +143,21 @@ export const BAD_REPLIES: readonly BadReply[] = [
     make: (t) =>
       withFields(
         t,
-        (r) => (hasArray(r) ? Object.fromEntries(Object.entries(r).map(([k, v]) => [k, Array.isArray(v) ? { 0: v[0] ?? null } : v])) : { ...r, datalist: '暂无数据' }),
+        (r) =>
+          hasArray(r)
+            ? Object.fromEntries(Object.entries(r).map(([k, v]) => [k, Array.isArray(v) ? { 0: v[0] ?? null } : v]))
+            : { ...r, datalist: '暂无数据' },
         { status: 1, datalist: '暂无数据' },
       ),
   },
-  { name: 'LookupList that does not parse', make: (t) => ('json' in t ? json(mapStrings(t.json, () => BROKEN_LOOKUP)) : { body: BROKEN_LOOKUP }) },
-  { name: 'very long strings', make: (t) => ('json' in t ? json(mapStrings(t.json, () => LONG_TEXT)) : { body: t.text + LONG_TEXT }) },
+  {
+    name: 'LookupList that does not parse',
+    make: (t) => ('json' in t ? json(mapStrings(t.json, () => BROKEN_LOOKUP)) : { body: BROKEN_LOOKUP }),
+  },
+  {
+    name: 'very long strings',
+    make: (t) => ('json' in t ? json(mapStrings(t.json, () => LONG_TEXT)) : { body: t.text + LONG_TEXT }),
+  },
   {
     name: '1,000 rows',
     make: (t) => {
@@ -139,7 +166,10 @@ export const BAD_REPLIES: readonly BadReply[] = [
       return json(isObject(many) && !hasArray(many) ? { ...many, datalist: thousand([]) } : many);
     },
   },
-  { name: 'HTTP 500', make: () => ({ http: 500, body: '<html><body><h1>500 Internal Server Error</h1></body></html>' }) },
+  {
+    name: 'HTTP 500',
+    make: () => ({ http: 500, body: '<html><body><h1>500 Internal Server Error</h1></body></html>' }),
+  },
   { name: 'no answer', make: () => 'hang' },
   { name: 'connection lost', make: () => 'abort' },
 ];
@@ -166,7 +196,8 @@ export function canaryReply(body: string, operation: string, fragments: readonly
       const entries = lookupEntries(s);
       if (entries) return JSON.stringify(plant(entries, prefix + path)).slice(1, -1);
       const held = s.trim().startsWith('{') || s.trim().startsWith('[') ? templateOf(s) : null;
-      if (held && 'json' in held && held.json !== null && typeof held.json === 'object') return JSON.stringify(plant(held.json, prefix + path));
+      if (held && 'json' in held && held.json !== null && typeof held.json === 'object')
+        return JSON.stringify(plant(held.json, prefix + path));
       return canaryMarkup(prefix + path);
     });
   return frame(JSON.stringify(plant(t.json, operation + ':')), jsonp);

@@ -1,7 +1,24 @@
 // One run of each sweep on one screen: the malformed-reply run, the canary run and the
 // double-submit run. Each returns what it saw; the specs decide what counts as a fault.
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
-import { FaultWatch, Traffic, asksJsonp, closePage, dismissDialogs, fragmentsOf, openSignedIn, operationOf, routeOperations, sandboxUpstream, stubPictures, tapStillAnswers, within, type TapOutcome, type Upstream, type UpstreamReply } from './sweep';
+import {
+  FaultWatch,
+  Traffic,
+  asksJsonp,
+  closePage,
+  dismissDialogs,
+  fragmentsOf,
+  openSignedIn,
+  operationOf,
+  routeOperations,
+  sandboxUpstream,
+  stubPictures,
+  tapStillAnswers,
+  within,
+  type TapOutcome,
+  type Upstream,
+  type UpstreamReply,
+} from './sweep';
 import { BAD_REPLIES, canaryReply, frame, templateOf, unframe, type BadReply } from './sweep-replies';
 
 export interface MalformedOutcome {
@@ -16,7 +33,11 @@ export interface MalformedOutcome {
 }
 
 /** The reply that a submit's bad replies are made from. */
-const ACTION_TEMPLATE: UpstreamReply = { status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ status: 1, text: '提交成功' }) };
+const ACTION_TEMPLATE: UpstreamReply = {
+  status: 200,
+  contentType: 'application/json; charset=utf-8',
+  body: JSON.stringify({ status: 1, text: '提交成功' }),
+};
 
 /** The longest one screen may take to open, settle and answer its tap. */
 const RUN_DEADLINE = 25_000;
@@ -33,7 +54,12 @@ export interface MalformedOptions {
 }
 
 /** Opens the screen with every operation request answered by `bad` (or acts first), then taps it. */
-export async function malformedRun(page: Page, address: string, bad: BadReply, options: MalformedOptions = {}): Promise<MalformedOutcome> {
+export async function malformedRun(
+  page: Page,
+  address: string,
+  bad: BadReply,
+  options: MalformedOptions = {},
+): Promise<MalformedOutcome> {
   const upstream = options.upstream ?? sandboxUpstream;
   const watch = await FaultWatch.attach(page);
   const traffic = new Traffic();
@@ -48,23 +74,32 @@ export async function malformedRun(page: Page, address: string, bad: BadReply, o
     try {
       // what a member's action sends is never passed on: the sandbox's state stays as it was
       const template = spoil && options.act ? ACTION_TEMPLATE : await upstream(route);
-      if (!spoil) return await route.fulfill({ status: template.status, contentType: template.contentType, body: template.body });
+      if (!spoil)
+        return await route.fulfill({ status: template.status, contentType: template.contentType, body: template.body });
       const jsonp = asksJsonp(url);
       const answer = bad.make(templateOf(unframe(template.body, jsonp)));
       if (answer === 'hang') return;
       if (answer === 'abort') return await route.abort('connectionreset');
       const contentType = jsonp ? 'application/javascript; charset=utf-8' : template.contentType;
-      await route.fulfill({ status: answer.http ?? 200, contentType: answer.http ? 'text/html; charset=utf-8' : contentType, body: answer.http ? answer.body : frame(answer.body, jsonp) });
+      await route.fulfill({
+        status: answer.http ?? 200,
+        contentType: answer.http ? 'text/html; charset=utf-8' : contentType,
+        body: answer.http ? answer.body : frame(answer.body, jsonp),
+      });
     } finally {
       counted.end();
     }
   });
   let step = 'opening the screen';
-  const outcome = (tap: TapOutcome | null, left: string | null = null, stalled: string | null = null): MalformedOutcome => ({ faults: watch.faults, operations: traffic.operations, left, tap, stalled });
+  const outcome = (
+    tap: TapOutcome | null,
+    left: string | null = null,
+    stalled: string | null = null,
+  ): MalformedOutcome => ({ faults: watch.faults, operations: traffic.operations, left, tap, stalled });
   const run = async (): Promise<MalformedOutcome> => {
     await openSignedIn(page, address);
     if (options.act) {
-      step = 'opening the screen with the sandbox\'s replies';
+      step = "opening the screen with the sandbox's replies";
       await opening.settle(page);
       await options.before?.(page);
       step = 'acting on the screen';
@@ -82,7 +117,8 @@ export async function malformedRun(page: Page, address: string, bad: BadReply, o
       return outcome(null, now);
     }
     // a screen that asked for nothing had no reply to spoil
-    if (!traffic.seen) return outcome(options.act ? { control: 'submit', problem: 'the action sent no request' } : null);
+    if (!traffic.seen)
+      return outcome(options.act ? { control: 'submit', problem: 'the action sent no request' } : null);
     step = 'tapping the screen';
     return outcome(await tapStillAnswers(page, watch));
   };
@@ -96,14 +132,22 @@ export async function malformedRun(page: Page, address: string, bad: BadReply, o
 
 /** What went wrong in a malformed-reply run, one line each. */
 export function problemsOf(outcome: MalformedOutcome): string[] {
-  return [...outcome.faults, ...(outcome.tap?.problem ? [outcome.tap.problem] : []), ...(outcome.stalled ? ['the sweep stalled ' + outcome.stalled] : [])];
+  return [
+    ...outcome.faults,
+    ...(outcome.tap?.problem ? [outcome.tap.problem] : []),
+    ...(outcome.stalled ? ['the sweep stalled ' + outcome.stalled] : []),
+  ];
 }
 
 /** Pages of one screen open at once. */
 const SIDE_BY_SIDE = 6;
 
 /** Every bad reply of the corpus on one screen, a page each, a few side by side. */
-export async function sweepBadReplies(context: BrowserContext, address: string, options: MalformedOptions = {}): Promise<Array<{ bad: BadReply; outcome: MalformedOutcome }>> {
+export async function sweepBadReplies(
+  context: BrowserContext,
+  address: string,
+  options: MalformedOptions = {},
+): Promise<Array<{ bad: BadReply; outcome: MalformedOutcome }>> {
   const done: Array<{ bad: BadReply; outcome: MalformedOutcome }> = [];
   const queue = [...BAD_REPLIES];
   const lane = async () => {
@@ -129,7 +173,11 @@ export interface CanaryOutcome {
 }
 
 /** Opens the screen with every reply's text fields turned into canary markup. */
-export async function canaryRun(page: Page, address: string, upstream: Upstream = sandboxUpstream): Promise<CanaryOutcome> {
+export async function canaryRun(
+  page: Page,
+  address: string,
+  upstream: Upstream = sandboxUpstream,
+): Promise<CanaryOutcome> {
   const watch = await FaultWatch.attach(page);
   const traffic = new Traffic();
   const ran: string[] = [];
@@ -139,7 +187,12 @@ export async function canaryRun(page: Page, address: string, upstream: Upstream 
     traffic.begin(operation);
     try {
       const reply = await upstream(route);
-      const body = canaryReply(reply.body, operation, fragmentsOf(operation), asksJsonp(new URL(route.request().url())));
+      const body = canaryReply(
+        reply.body,
+        operation,
+        fragmentsOf(operation),
+        asksJsonp(new URL(route.request().url())),
+      );
       await route.fulfill({ status: reply.status, contentType: reply.contentType, body });
     } finally {
       traffic.end();
@@ -147,11 +200,16 @@ export async function canaryRun(page: Page, address: string, upstream: Upstream 
   });
   await openSignedIn(page, address);
   await traffic.settle(page);
-  await page.waitForFunction(() => performance.getEntriesByName('screen-ready').length > 0, undefined, { timeout: 1500 }).catch(() => undefined);
+  await page
+    .waitForFunction(() => performance.getEntriesByName('screen-ready').length > 0, undefined, { timeout: 1500 })
+    .catch(() => undefined);
   // pictures that fail to load run their handlers a moment later
   await page.waitForTimeout(400);
   const planted = await page.evaluate(plantedCanaries).catch((e: unknown) => [`page could not be read: ${String(e)}`]);
-  const marked = await page.locator('img[alt^="canary:"]').evaluateAll((els) => els.map((el) => el.getAttribute('alt')!.slice('canary:'.length))).catch(() => []);
+  const marked = await page
+    .locator('img[alt^="canary:"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('alt')!.slice('canary:'.length)))
+    .catch(() => []);
   // a field of every row is named once: datalist[].title
   const asMarkup = [...new Set(marked.map((field) => field.replace(/\.\d+(?=\.|$)/g, '[]')))];
   return { faults: watch.faults, ran, planted, asMarkup, operations: traffic.operations };
@@ -160,19 +218,26 @@ export async function canaryRun(page: Page, address: string, upstream: Upstream 
 /** Runs in the page: every place where a canary sits ready to run. */
 function plantedCanaries(): string[] {
   const found: string[] = [];
-  const where = (el: Element) => el.tagName.toLowerCase() + (el.id ? '#' + el.id : '') + (el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : '');
+  const where = (el: Element) =>
+    el.tagName.toLowerCase() +
+    (el.id ? '#' + el.id : '') +
+    (el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : '');
   // addresses that a javascript: value would run from (a picture's src never runs one)
   const runs = (el: Element, name: string) =>
-    ['href', 'xlink:href', 'action', 'formaction'].includes(name) || (name === 'src' && ['IFRAME', 'FRAME', 'EMBED', 'SCRIPT'].includes(el.tagName)) || (name === 'data' && el.tagName === 'OBJECT');
+    ['href', 'xlink:href', 'action', 'formaction'].includes(name) ||
+    (name === 'src' && ['IFRAME', 'FRAME', 'EMBED', 'SCRIPT'].includes(el.tagName)) ||
+    (name === 'data' && el.tagName === 'OBJECT');
   for (const el of Array.from(document.querySelectorAll('*'))) {
     for (const attr of Array.from(el.attributes)) {
       const name = attr.name.toLowerCase();
       if (!attr.value.includes('__canary')) continue;
       if (name.startsWith('on')) found.push(`${where(el)} has the handler ${name}="${attr.value.slice(0, 80)}"`);
-      else if (runs(el, name) && /^\s*javascript:/i.test(attr.value)) found.push(`${where(el)} has ${name}="${attr.value.slice(0, 80)}"`);
+      else if (runs(el, name) && /^\s*javascript:/i.test(attr.value))
+        found.push(`${where(el)} has ${name}="${attr.value.slice(0, 80)}"`);
       else if (name === 'srcdoc') found.push(`${where(el)} has a srcdoc with a canary`);
     }
-    if (el.tagName === 'SCRIPT' && (el.textContent ?? '').includes('__canary')) found.push(`a script element holds a canary: ${(el.textContent ?? '').slice(0, 80)}`);
+    if (el.tagName === 'SCRIPT' && (el.textContent ?? '').includes('__canary'))
+      found.push(`a script element holds a canary: ${(el.textContent ?? '').slice(0, 80)}`);
   }
   return found;
 }
@@ -202,12 +267,23 @@ const REFUSAL = { status: 0, text: '沙盒拒绝：请稍后再试' };
 
 /** Fills the empty fields the way a member would, so that the screen's checks let a submit out. */
 export async function fillEmptyFields(page: Page): Promise<void> {
-  const fields = page.locator('input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]):not([disabled]), textarea:not([readonly])').filter({ visible: true });
+  const fields = page
+    .locator(
+      'input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([type=file]):not([readonly]):not([disabled]), textarea:not([readonly])',
+    )
+    .filter({ visible: true });
   for (const field of await fields.all()) {
     if ((await field.inputValue()) !== '') continue;
     const type = (await field.getAttribute('type')) ?? 'text';
     const max = Number((await field.getAttribute('maxlength')) ?? 0);
-    const value = type === 'tel' && (max === 0 || max >= 11) ? '13900000002' : max > 0 && max <= 6 ? '123456'.slice(0, max) : type === 'number' || type === 'tel' ? '12' : '井巷工程劳务分包';
+    const value =
+      type === 'tel' && (max === 0 || max >= 11)
+        ? '13900000002'
+        : max > 0 && max <= 6
+          ? '123456'.slice(0, max)
+          : type === 'number' || type === 'tel'
+            ? '12'
+            : '井巷工程劳务分包';
     await field.fill(value);
   }
 }
@@ -226,7 +302,11 @@ async function doubleTap(page: Page, control: Locator): Promise<void> {
  * Two quick taps on a submit while the server holds the first request: one request goes out.
  * The held request is then refused; after the refusal's alert the control sends again.
  */
-export async function doubleSubmitRun(page: Page, submit: SubmitCase, upstream: Upstream = sandboxUpstream): Promise<SubmitOutcome> {
+export async function doubleSubmitRun(
+  page: Page,
+  submit: SubmitCase,
+  upstream: Upstream = sandboxUpstream,
+): Promise<SubmitOutcome> {
   const watch = await FaultWatch.attach(page);
   const held: Route[] = [];
   await routeOperations(page, async (route) => {
@@ -243,7 +323,10 @@ export async function doubleSubmitRun(page: Page, submit: SubmitCase, upstream: 
   const afterDoubleTap = held.length;
   for (const route of held.splice(0)) {
     const jsonp = asksJsonp(new URL(route.request().url()));
-    await route.fulfill({ contentType: jsonp ? 'application/javascript' : 'application/json', body: frame(JSON.stringify(REFUSAL), jsonp) });
+    await route.fulfill({
+      contentType: jsonp ? 'application/javascript' : 'application/json',
+      body: frame(JSON.stringify(REFUSAL), jsonp),
+    });
   }
   await page.waitForTimeout(300);
   await dismissDialogs(page);
@@ -254,7 +337,11 @@ export async function doubleSubmitRun(page: Page, submit: SubmitCase, upstream: 
 }
 
 /** The controls of a screen marked `data-submit="<operation>"`, as the screen opens. */
-export async function markedSubmits(page: Page, address: string, upstream: Upstream = sandboxUpstream): Promise<Array<{ operation: string; index: number }>> {
+export async function markedSubmits(
+  page: Page,
+  address: string,
+  upstream: Upstream = sandboxUpstream,
+): Promise<Array<{ operation: string; index: number }>> {
   await stubPictures(page);
   const opening = new Traffic();
   await routeOperations(page, async (route) => {
@@ -268,6 +355,8 @@ export async function markedSubmits(page: Page, address: string, upstream: Upstr
   });
   await openSignedIn(page, address);
   await opening.settle(page);
-  const marks = await page.locator('[data-submit]').evaluateAll((els) => els.map((el) => el.getAttribute('data-submit') ?? ''));
+  const marks = await page
+    .locator('[data-submit]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-submit') ?? ''));
   return marks.map((operation, index) => ({ operation, index }));
 }

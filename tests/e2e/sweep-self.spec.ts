@@ -6,7 +6,15 @@ import { join } from 'node:path';
 import { test, expect, type BrowserContext, type Page, type Route } from '@playwright/test';
 import { closePage, operationOf, type Upstream } from './sweep';
 import { BAD_REPLIES, type BadReply } from './sweep-replies';
-import { canaryRun, doubleSubmitRun, malformedRun, markedSubmits, problemsOf, sweepBadReplies, type SubmitCase } from './sweep-runs';
+import {
+  canaryRun,
+  doubleSubmitRun,
+  malformedRun,
+  markedSubmits,
+  problemsOf,
+  sweepBadReplies,
+  type SubmitCase,
+} from './sweep-runs';
 
 const HARNESS = join(import.meta.dirname, '..', 'harness');
 const VUE = join(import.meta.dirname, '..', '..', 'node_modules', 'vue', 'dist', 'vue.global.prod.js');
@@ -23,7 +31,10 @@ async function serveHarness(target: Page | BrowserContext): Promise<void> {
 
 /** The stand-in's server: a list of one row, and a submit that succeeds. */
 const harnessServer: Upstream = async (route) => {
-  const body = operationOf(route.request()) === 'harness_list' ? { status: 1, datalist: [{ id: 1, title: '井巷工程劳务分包' }] } : { status: 1, text: '已提交' };
+  const body =
+    operationOf(route.request()) === 'harness_list'
+      ? { status: 1, datalist: [{ id: 1, title: '井巷工程劳务分包' }] }
+      : { status: 1, text: '已提交' };
   return { status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) };
 };
 
@@ -44,13 +55,19 @@ test.describe('the malformed-reply sweep', () => {
   for (const bad of ['not JSON', 'datalist not an array', 'HTTP 500']) {
     test(`catches a screen that throws on "${bad}"`, async ({ page }) => {
       const outcome = await malformed(page, '__harness/sweep-screen.html?fault=throw', bad);
-      expect(outcome.faults.some((f) => /unhandled rejection|uncaught/.test(f)), outcome.faults.join('\n')).toBe(true);
+      expect(
+        outcome.faults.some((f) => /unhandled rejection|uncaught/.test(f)),
+        outcome.faults.join('\n'),
+      ).toBe(true);
     });
   }
 
   test('catches an error that Vue catches and only logs', async ({ page }) => {
     const outcome = await malformed(page, '__harness/sweep-vue-screen.html', 'datalist not an array');
-    expect(outcome.faults.some((f) => f.startsWith('console.error:') && f.includes('TypeError')), outcome.faults.join('\n')).toBe(true);
+    expect(
+      outcome.faults.some((f) => f.startsWith('console.error:') && f.includes('TypeError')),
+      outcome.faults.join('\n'),
+    ).toBe(true);
   });
 
   test('catches a screen that no longer answers a tap', async ({ page }) => {
@@ -61,9 +78,12 @@ test.describe('the malformed-reply sweep', () => {
   test('passes a screen that takes every bad reply in its stride', async ({ context }) => {
     await serveHarness(context);
     const problems: string[] = [];
-    for (const { bad, outcome } of await sweepBadReplies(context, '__harness/sweep-screen.html', { upstream: harnessServer })) {
+    for (const { bad, outcome } of await sweepBadReplies(context, '__harness/sweep-screen.html', {
+      upstream: harnessServer,
+    })) {
       for (const p of problemsOf(outcome)) problems.push(`${bad.name}: ${p}`);
-      if (outcome.tap?.control !== 'back arrow') problems.push(`${bad.name}: tapped ${outcome.tap?.control ?? 'nothing'}`);
+      if (outcome.tap?.control !== 'back arrow')
+        problems.push(`${bad.name}: tapped ${outcome.tap?.control ?? 'nothing'}`);
     }
     expect(problems).toEqual([]);
   });
@@ -112,11 +132,17 @@ test.describe('the double-submit check', () => {
   test('finds a control marked data-submit and fills the fields its checks want', async ({ context }) => {
     const probe = await context.newPage();
     await serveHarness(probe);
-    expect(await markedSubmits(probe, submit('double').address, harnessServer)).toEqual([{ operation: 'harness_submit', index: 0 }]);
+    expect(await markedSubmits(probe, submit('double').address, harnessServer)).toEqual([
+      { operation: 'harness_submit', index: 0 },
+    ]);
     await closePage(probe);
     const page = await context.newPage();
     await serveHarness(page);
-    const outcome = await doubleSubmitRun(page, { ...submit('double'), control: (p) => p.locator('[data-submit]').nth(0) }, harnessServer);
+    const outcome = await doubleSubmitRun(
+      page,
+      { ...submit('double'), control: (p) => p.locator('[data-submit]').nth(0) },
+      harnessServer,
+    );
     expect(outcome.afterDoubleTap).toBe(2);
   });
 

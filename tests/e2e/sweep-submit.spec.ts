@@ -6,7 +6,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, type BrowserContext, type Page } from '@playwright/test';
 import { builtScreens, closePage, screenAddress } from './sweep';
-import { doubleSubmitRun, fillEmptyFields, markedSubmits, problemsOf, sweepBadReplies, type SubmitCase } from './sweep-runs';
+import {
+  doubleSubmitRun,
+  fillEmptyFields,
+  markedSubmits,
+  problemsOf,
+  sweepBadReplies,
+  type SubmitCase,
+} from './sweep-runs';
 import { SUBMITS } from './sweep-submits';
 import { KNOWN_FAILURES } from './sweep-known';
 
@@ -21,7 +28,12 @@ async function holdsToOne(context: BrowserContext, submit: SubmitCase): Promise<
   const page = await context.newPage();
   const outcome = await doubleSubmitRun(page, submit);
   await closePage(page);
-  expect.soft(outcome.afterDoubleTap, `two quick taps on "${submit.name}" sent ${submit.operation} ${outcome.afterDoubleTap} times`).toBe(1);
+  expect
+    .soft(
+      outcome.afterDoubleTap,
+      `two quick taps on "${submit.name}" sent ${submit.operation} ${outcome.afterDoubleTap} times`,
+    )
+    .toBe(1);
   expect.soft(outcome.afterRefusalAndTap, `after a refusal "${submit.name}" must send again`).toBe(2);
   expect(outcome.faults).toEqual([]);
 }
@@ -54,7 +66,9 @@ for (const submit of SUBMITS) {
 
 // Controls marked in the markup are found on the screens themselves; the build says whether any
 // screen marks one, so a build without marks costs nothing here.
-const marked = readdirSync(join(OUT_DIR, 'assets'), { recursive: true, encoding: 'utf8' }).some((f) => f.endsWith('.js') && readFileSync(join(OUT_DIR, 'assets', f), 'utf8').includes('data-submit'));
+const marked = readdirSync(join(OUT_DIR, 'assets'), { recursive: true, encoding: 'utf8' }).some(
+  (f) => f.endsWith('.js') && readFileSync(join(OUT_DIR, 'assets', f), 'utf8').includes('data-submit'),
+);
 
 for (const screen of marked ? screens : []) {
   test(`data-submit controls: ${screen}`, async ({ context }) => {
@@ -63,7 +77,12 @@ for (const screen of marked ? screens : []) {
     await closePage(probe);
     for (const { operation, index } of found) {
       if (tabled.has(screen + ' ' + operation)) continue;
-      await holdsToOne(context, { address: screenAddress(screen), name: `[data-submit=${operation}] #${index + 1}`, operation, control: (page) => page.locator('[data-submit]').nth(index) });
+      await holdsToOne(context, {
+        address: screenAddress(screen),
+        name: `[data-submit=${operation}] #${index + 1}`,
+        operation,
+        control: (page) => page.locator('[data-submit]').nth(index),
+      });
     }
   });
 }

@@ -60,7 +60,11 @@ const STUB_PAGE = '<!doctype html><meta charset="utf-8"><title>sweep</title><p>s
 
 /** The requests the sweeps answer: the operation endpoint, Keyword search and the uploads. */
 export function isOperationRequest(url: URL): boolean {
-  return url.pathname === '/app/ajax.php' || url.pathname === '/app/search.php' || /^\/app\/\w*upload\w*\.php$/.test(url.pathname);
+  return (
+    url.pathname === '/app/ajax.php' ||
+    url.pathname === '/app/search.php' ||
+    /^\/app\/\w*upload\w*\.php$/.test(url.pathname)
+  );
 }
 
 export function asksJsonp(url: URL): boolean {
@@ -70,11 +74,12 @@ export function asksJsonp(url: URL): boolean {
 /** The pagename of an operation call, or the path of an endpoint of its own. */
 export function operationOf(request: Request): string {
   const url = new URL(request.url());
-  return url.pathname === '/app/ajax.php' ? url.searchParams.get('pagename') ?? '' : url.pathname;
+  return url.pathname === '/app/ajax.php' ? (url.searchParams.get('pagename') ?? '') : url.pathname;
 }
 
 const catalogue = new Map<string, Operation>();
-for (const area of Object.values(areas)) for (const [name, op] of Object.entries(area.operations)) catalogue.set(name, op);
+for (const area of Object.values(areas))
+  for (const [name, op] of Object.entries(area.operations)) catalogue.set(name, op);
 
 /**
  * The Server-fragment fields of an operation as the sandbox declares them. Endpoints of their
@@ -100,7 +105,11 @@ export type Upstream = (route: Route) => Promise<UpstreamReply>;
 
 export const sandboxUpstream: Upstream = async (route) => {
   const response = await route.fetch();
-  return { status: response.status(), contentType: response.headers()['content-type'] ?? 'text/html', body: await response.text() };
+  return {
+    status: response.status(),
+    contentType: response.headers()['content-type'] ?? 'text/html',
+    body: await response.text(),
+  };
 };
 
 /** Keeps count of the operation requests still waiting for their answer. */
@@ -186,11 +195,17 @@ export class FaultWatch {
 
 /** Opens the start page, stores the member's Sign-in keys, then opens the screen. */
 export async function openSignedIn(page: Page, address: string): Promise<void> {
-  await page.route((url) => url.pathname === START_PATH, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: STUB_PAGE }));
+  await page.route(
+    (url) => url.pathname === START_PATH,
+    (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: STUB_PAGE }),
+  );
   await page.goto(START_PATH, { timeout: 10_000 });
-  await page.evaluate((keys) => {
-    for (const [name, value] of Object.entries(keys)) localStorage.setItem(name, value);
-  }, { ...MEMBER, ...RETURNING });
+  await page.evaluate(
+    (keys) => {
+      for (const [name, value] of Object.entries(keys)) localStorage.setItem(name, value);
+    },
+    { ...MEMBER, ...RETURNING },
+  );
   await page.goto(address, { waitUntil: 'commit', timeout: 10_000 });
 }
 
@@ -198,7 +213,11 @@ const NO_PICTURE = Buffer.from('R0lGODlhAQABAAAAACwAAAAAAQABAAA=', 'base64');
 
 /** Pictures are answered with an empty one: a sweep of a thousand rows asks for a thousand. */
 export async function stubPictures(page: Page): Promise<void> {
-  await page.route('**/*', (route) => (route.request().resourceType() === 'image' ? route.fulfill({ contentType: 'image/gif', body: NO_PICTURE }) : route.fallback()));
+  await page.route('**/*', (route) =>
+    route.request().resourceType() === 'image'
+      ? route.fulfill({ contentType: 'image/gif', body: NO_PICTURE })
+      : route.fallback(),
+  );
 }
 
 /**
@@ -217,7 +236,12 @@ export async function dismissDialogs(page: Page): Promise<void> {
     }
     await button.tap({ timeout: 2000 }).catch(() => undefined);
     // the overlay fades out before the screen under it takes taps again
-    await page.locator('.van-overlay').filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+    await page
+      .locator('.van-overlay')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'hidden', timeout: 2000 })
+      .catch(() => undefined);
   }
 }
 
@@ -258,7 +282,9 @@ export async function closePage(page: Page): Promise<void> {
 /** `work`, or a rejection naming `what` when it takes longer than `ms`. */
 export function within<T>(ms: number, what: string, work: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms)));
+  const late = new Promise<never>(
+    (_, reject) => (timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms)),
+  );
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
@@ -270,7 +296,9 @@ async function attachScreenshot(page: Page, name: string): Promise<void> {
 
 /** An error's first line, and the last step of Playwright's log (what it was waiting for). */
 const firstLine = (e: unknown) => {
-  const lines = (e instanceof Error ? e.message : String(e)).replace(/\u001b\[\d+m/g, '').split('\n');
+  const lines = (e instanceof Error ? e.message : String(e))
+    .replace(new RegExp(String.fromCharCode(27) + '\\[\\d+m', 'g'), '')
+    .split('\n');
   const waited = lines.filter((l) => /^\s+- /.test(l)).pop();
   return lines[0] + (waited ? ` (${waited.trim().slice(2)})` : '');
 };
@@ -281,11 +309,20 @@ const firstLine = (e: unknown) => {
  * Pages that a tap opens are answered with a page without scripts.
  */
 export async function tapStillAnswers(page: Page, watch: FaultWatch): Promise<TapOutcome> {
-  await page.route('**/*', (route) => (route.request().isNavigationRequest() ? route.fulfill({ contentType: 'text/html; charset=utf-8', body: STUB_PAGE }) : route.fallback()));
+  await page.route('**/*', (route) =>
+    route.request().isNavigationRequest()
+      ? route.fulfill({ contentType: 'text/html; charset=utf-8', body: STUB_PAGE })
+      : route.fallback(),
+  );
   const here = new URL(page.url()).pathname;
   const back = page.locator('button[aria-label="返回"]').filter({ visible: true }).first();
   const tab = page.locator('nav.foot a.foot-btn:not(.on)').filter({ visible: true }).first();
-  const field = page.locator('input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([readonly]):not([disabled]), textarea:not([readonly])').filter({ visible: true }).first();
+  const field = page
+    .locator(
+      'input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([readonly]):not([disabled]), textarea:not([readonly])',
+    )
+    .filter({ visible: true })
+    .first();
   const button = page.locator('button:not([disabled])').filter({ visible: true }).first();
   const failed = async (control: string, why: string): Promise<TapOutcome> => {
     await attachScreenshot(page, `${control} did not answer`);
@@ -295,7 +332,12 @@ export async function tapStillAnswers(page: Page, watch: FaultWatch): Promise<Ta
   // a dialog that the screen put up late stands over the control: close it and tap once more
   const tapAway = async (control: string, target: Locator): Promise<TapOutcome> => {
     for (let tries = 1; ; tries++) {
-      const gone = page.waitForURL((u) => u.pathname !== here, { timeout: 5000, waitUntil: 'commit' }).then(() => true, () => false);
+      const gone = page
+        .waitForURL((u) => u.pathname !== here, { timeout: 5000, waitUntil: 'commit' })
+        .then(
+          () => true,
+          () => false,
+        );
       let error: unknown = null;
       await target.tap({ timeout: 3000 }).catch((e: unknown) => (error = e));
       if (await gone) {
@@ -318,7 +360,11 @@ export async function tapStillAnswers(page: Page, watch: FaultWatch): Promise<Ta
     }
   };
   // a dialog's button may have reloaded the screen: it is looked at once it stands again
-  for (let look = 0; look < 8 && !(await back.count()) && !(await tab.count()) && !(await field.count()) && !(await button.count()); look++) {
+  for (
+    let look = 0;
+    look < 8 && !(await back.count()) && !(await tab.count()) && !(await field.count()) && !(await button.count());
+    look++
+  ) {
     await page.waitForLoadState('load', { timeout: 4000 }).catch(() => undefined);
     await page.waitForTimeout(250);
   }
@@ -330,7 +376,8 @@ export async function tapStillAnswers(page: Page, watch: FaultWatch): Promise<Ta
       const before = await field.inputValue({ timeout: 4000 });
       await field.pressSequentially('7', { timeout: 4000 });
       const after = await field.inputValue({ timeout: 4000 });
-      if (after === before && before.length < Number((await field.getAttribute('maxlength')) ?? Infinity)) throw new Error('typing changed nothing');
+      if (after === before && before.length < Number((await field.getAttribute('maxlength')) ?? Infinity))
+        throw new Error('typing changed nothing');
     });
   }
   if (await button.count()) {

@@ -28,7 +28,10 @@ vi.mock('../../kit/dialogs', () => ({
 }));
 
 const reloadPage = vi.fn();
-vi.mock('../../kit/nav', async (original) => ({ ...(await original<typeof import('../../kit/nav')>()), reloadPage: () => reloadPage() }));
+vi.mock('../../kit/nav', async (original) => ({
+  ...(await original<typeof import('../../kit/nav')>()),
+  reloadPage: () => reloadPage(),
+}));
 
 import CertificationPage from './CertificationPage.vue';
 import type { CertificationDescriptor } from './types';
@@ -44,7 +47,8 @@ const DESCRIPTOR: CertificationDescriptor = {
   statement: ['仅供参考', '解释权归平台'],
 };
 
-const BLOCK = '<p class="state">您尚未认证</p><a class="sendok" onclick="send()">申请认证</a><img src="x.png" onerror="alert(1)"><script>window.ran=1</script>';
+const BLOCK =
+  '<p class="state">您尚未认证</p><a class="sendok" onclick="send()">申请认证</a><img src="x.png" onerror="alert(1)"><script>window.ran=1</script>';
 
 async function open(load: () => Promise<Reply>) {
   answers = { 'personal-zrv': load };
@@ -65,7 +69,11 @@ afterEach(() => {
 describe('certification page', () => {
   it('shows the headings as written and the status block right after the rules, with only send() kept', async () => {
     const wrapper = await open(async () => ({ text: BLOCK }));
-    expect(wrapper.findAll('.rule-heading').map((h) => h.text())).toEqual(['1.何为ZRV认证？', '5，ZRV认证收费标准', '声明：']);
+    expect(wrapper.findAll('.rule-heading').map((h) => h.text())).toEqual([
+      '1.何为ZRV认证？',
+      '5，ZRV认证收费标准',
+      '声明：',
+    ]);
     const rules = wrapper.find('.profile-cell').element;
     expect(rules.nextElementSibling?.classList.contains('cert-status')).toBe(true);
     const block = wrapper.find('.cert-status');

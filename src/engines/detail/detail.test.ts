@@ -28,7 +28,14 @@ import { setScreenPath } from '../../kit/nav/place';
 import { readyLinkCard, setLinkCard } from '../../kit/share';
 import { scriptedServer, type ScriptedServer } from '../list/scripted-server';
 import { loadDetail, type DetailView } from './load';
-import { FOLLOW_VARIANTS, fillFollow, followState, setFollowTarget, toggleFollow, type FollowVariantName } from './follow';
+import {
+  FOLLOW_VARIANTS,
+  fillFollow,
+  followState,
+  setFollowTarget,
+  toggleFollow,
+  type FollowVariantName,
+} from './follow';
 import type { DetailDescriptor } from './types';
 import { detail as project } from '../../screens/resources/resources-detail.vue';
 import { detail as job } from '../../screens/rec/rec-detail.vue';
@@ -54,10 +61,26 @@ afterEach(() => {
 });
 
 const PICTURES = {
-  pr_files2: '<li><img src="/p/1.png"></li><li><img src="/p/2.png"></li><li><img src="/p/3.png"></li><li><img src="/p/4.png"></li>',
-  pr_files1: '<div class="slide"><img src="/p/1.png"></div><div class="slide"><img src="/p/2.png"></div><div class="slide"><img src="/p/3.png"></div><div class="slide"><img src="/p/4.png"></div>',
+  pr_files2:
+    '<li><img src="/p/1.png"></li><li><img src="/p/2.png"></li><li><img src="/p/3.png"></li><li><img src="/p/4.png"></li>',
+  pr_files1:
+    '<div class="slide"><img src="/p/1.png"></div><div class="slide"><img src="/p/2.png"></div><div class="slide"><img src="/p/3.png"></div><div class="slide"><img src="/p/4.png"></div>',
 };
-const PROJECT = { status: 1, title: '离石区棚户区改造', typename: '工程信息', fatherid: '61', title4: '项目阶段', jieduan: '施工准备', xingzhi: '业主单位', title5: '项目金额', money: '3200万元', title6: '项目说明', info: '<p>主体施工</p>', checktel: '<span class="tel-mask">联系电话:138****0001</span>', ...PICTURES };
+const PROJECT = {
+  status: 1,
+  title: '离石区棚户区改造',
+  typename: '工程信息',
+  fatherid: '61',
+  title4: '项目阶段',
+  jieduan: '施工准备',
+  xingzhi: '业主单位',
+  title5: '项目金额',
+  money: '3200万元',
+  title6: '项目说明',
+  info: '<p>主体施工</p>',
+  checktel: '<span class="tel-mask">联系电话:138****0001</span>',
+  ...PICTURES,
+};
 
 async function open(descriptor: DetailDescriptor = project, reply: Record<string, unknown> | 'fail' = PROJECT) {
   server.answer(descriptor.load, reply);
@@ -69,7 +92,17 @@ async function open(descriptor: DetailDescriptor = project, reply: Record<string
 function recordingView(): { view: DetailView; steps: string[] } {
   const steps: string[] = [];
   const step = (name: string) => () => void steps.push(name);
-  return { steps, view: { fill: step('fill'), pictures: step('pictures'), contact: step('contact'), follow: step('follow'), ini: step('ini'), share: step('share') } };
+  return {
+    steps,
+    view: {
+      fill: step('fill'),
+      pictures: step('pictures'),
+      contact: step('contact'),
+      follow: step('follow'),
+      ini: step('ini'),
+      share: step('share'),
+    },
+  };
 }
 
 describe('opening a detail screen', () => {
@@ -134,7 +167,12 @@ describe('Contact reveal', () => {
   });
 
   it.each([
-    ['status 3: the alert, then the Membership page', { status: 3, text: '升级会员后可查看' }, ['升级会员后可查看'], ['../personal/personal-member.html']],
+    [
+      'status 3: the alert, then the Membership page',
+      { status: 3, text: '升级会员后可查看' },
+      ['升级会员后可查看'],
+      ['../personal/personal-member.html'],
+    ],
     ['another status: the alert only', { status: 2, text: '今日查看次数已用完' }, ['今日查看次数已用完'], []],
     ['no answer: nothing', 'fail' as const, [], []],
   ])('%s, and the bar stays as it was', async (_name, reply, shown, pages) => {
@@ -170,13 +208,27 @@ describe('Contact reveal', () => {
     wrapper = mount(DetailScreen, { props: { descriptor: project }, attachTo: document.body });
     await bar(wrapper).trigger('click');
     await flushPromises();
-    expect(server.callsOf('checkrole')).toEqual([[['userid', '42'], ['id', '7'], ['types', 'resources']]]);
+    expect(server.callsOf('checkrole')).toEqual([
+      [
+        ['userid', '42'],
+        ['id', '7'],
+        ['types', 'resources'],
+      ],
+    ]);
     expect(wrapper.find('a.contact-call').exists()).toBe(true);
   });
 });
 
 describe('Follow toggle', () => {
-  const REPLY = { status: 1, id: '88', m_isfollow: '关注', m_follow: '3', m_isguanzhu: '/i/off.png', t_isfollow: '关注团队', t_follow: '5' };
+  const REPLY = {
+    status: 1,
+    id: '88',
+    m_isfollow: '关注',
+    m_follow: '3',
+    m_isguanzhu: '/i/off.png',
+    t_isfollow: '关注团队',
+    t_follow: '5',
+  };
   const cases: Array<[FollowVariantName, string, string, string, string]> = [
     ['publisher-with-icon', 'memberisfollow', '88', '3', '/i/off.png'],
     ['publisher', 'memberisfollow', '88', '3', ''],
@@ -184,17 +236,28 @@ describe('Follow toggle', () => {
     ['team', 'teamisfollow', '7', '5', ''],
   ];
 
-  it.each(cases)('%s: %s with id %s, first count %s; status 1 writes word, count and icon', async (name, operation, id, count, icon) => {
-    const variant = FOLLOW_VARIANTS[name];
-    const state = followState();
-    fillFollow(state, variant, REPLY);
-    setFollowTarget(state, variant, REPLY, '7');
-    expect([state.count, state.icon]).toEqual([count, icon]);
-    server.answer(operation, { status: 1, text: '已关注', num: '4', img: '/i/on.png' });
-    await toggleFollow(state, variant);
-    expect(server.calls).toEqual([{ pagename: operation, params: [['userid', '42'], ['id', id]] }]);
-    expect([state.word, state.count, state.icon]).toEqual(['已关注', '4', 'icon' in variant ? '/i/on.png' : '']);
-  });
+  it.each(cases)(
+    '%s: %s with id %s, first count %s; status 1 writes word, count and icon',
+    async (name, operation, id, count, icon) => {
+      const variant = FOLLOW_VARIANTS[name];
+      const state = followState();
+      fillFollow(state, variant, REPLY);
+      setFollowTarget(state, variant, REPLY, '7');
+      expect([state.count, state.icon]).toEqual([count, icon]);
+      server.answer(operation, { status: 1, text: '已关注', num: '4', img: '/i/on.png' });
+      await toggleFollow(state, variant);
+      expect(server.calls).toEqual([
+        {
+          pagename: operation,
+          params: [
+            ['userid', '42'],
+            ['id', id],
+          ],
+        },
+      ]);
+      expect([state.word, state.count, state.icon]).toEqual(['已关注', '4', 'icon' in variant ? '/i/on.png' : '']);
+    },
+  );
 
   it.each([
     ['a refusal changes nothing', { status: 0, text: '已关注', num: '9' }, '关注', '3'],
@@ -228,7 +291,12 @@ describe('Follow toggle', () => {
     server.answer('memberisfollow', { status: 1, text: '已关注', num: '4', img: '/i/on.png' });
     await wrapper.find('#follow_word').trigger('click');
     await flushPromises();
-    expect(server.callsOf('memberisfollow')).toEqual([[['userid', '42'], ['id', '88']]]);
+    expect(server.callsOf('memberisfollow')).toEqual([
+      [
+        ['userid', '42'],
+        ['id', '88'],
+      ],
+    ]);
     expect(wrapper.find('#follow_word').text()).toBe('已关注');
     expect(wrapper.find('#follow_num').text()).toBe('4');
     expect(wrapper.find('#follow_img').attributes('src')).toBe('/i/on.png');

@@ -39,12 +39,121 @@ interface Expected {
 }
 
 const SCREENS: Array<[string, DetailDescriptor, Expected]> = [
-  ['resources/resources-detail', project, { load: 'resources_detail', types: 'resources', header: '项目详情', pictures: true, rows: [['项目阶段：', '施工准备'], ['项目金额：', '3200万元']], card: { title: '棚户区改造主体施工', page: '/resources/resources-detail.php', thumbnail: ORIGIN + '/images/logo.png' } }],
-  ['rec/rec-detail', job, { load: 'rec_detail', types: 'recruit', header: '招聘详情', pictures: false, rows: [['工作地点：', ' 吕梁'], ['招聘人数：', '5人'], ['工\u3000\u3000资：', '380元/天']], card: { title: '晋建矿山工程公司[招聘信息]', page: '/rec/rec-detail.php', thumbnail: ORIGIN + '/images/logo.png' } }],
-  ['zzzs/rec-detail', qualification, { load: 'zzzs_detail', types: 'quali', header: '公司资质', pictures: true, rows: [['资质等级：', '二级'], ['资质合作方式：', '合作']], card: { title: '晋建矿山工程公司[公司资质]', page: '/zzzs/rec-detail.php', thumbnail: 'http://cdn.example/team.png' } }],
-  ['zzzs/rec-detail2', certificate, { load: 'zzzs_detail2', types: 'cert', header: '个人证书', pictures: true, rows: [['注册类：', '一级建造师'], ['证书合作方式：', '合作']], card: { title: '晋建矿山工程公司[个人证书]', page: '/zzzs/rec-detail2.php', thumbnail: 'http://cdn.example/team.png' } }],
-  ['curri/rec-detail', apprenticeship, { load: 'skill_detail', types: 'skill', header: '技能带徒', pictures: true, rows: [['收徒人数：', '3 人'], ['出师待遇：', '8000元/月']], card: { title: '挖掘机操作[技能带徒]', page: '/curri/resources-detail.php', thumbnail: 'http://cdn.example/master.png' } }],
-  ['curri/rec-detail2', course, { load: 'curri_detail', types: 'curri', header: '培训课程', pictures: true, rows: [['招生人数：', '3人'], ['开课时间：', '2027-01-05']], card: { title: '晋工职业学校[培训课程]', page: '/curri/resources-detail2.php', thumbnail: ORIGIN + '/uploads/school.png' } }],
+  [
+    'resources/resources-detail',
+    project,
+    {
+      load: 'resources_detail',
+      types: 'resources',
+      header: '项目详情',
+      pictures: true,
+      rows: [
+        ['项目阶段：', '施工准备'],
+        ['项目金额：', '3200万元'],
+      ],
+      card: {
+        title: '棚户区改造主体施工',
+        page: '/resources/resources-detail.php',
+        thumbnail: ORIGIN + '/images/logo.png',
+      },
+    },
+  ],
+  [
+    'rec/rec-detail',
+    job,
+    {
+      load: 'rec_detail',
+      types: 'recruit',
+      header: '招聘详情',
+      pictures: false,
+      rows: [
+        ['工作地点：', ' 吕梁'],
+        ['招聘人数：', '5人'],
+        ['工\u3000\u3000资：', '380元/天'],
+      ],
+      card: {
+        title: '晋建矿山工程公司[招聘信息]',
+        page: '/rec/rec-detail.php',
+        thumbnail: ORIGIN + '/images/logo.png',
+      },
+    },
+  ],
+  [
+    'zzzs/rec-detail',
+    qualification,
+    {
+      load: 'zzzs_detail',
+      types: 'quali',
+      header: '公司资质',
+      pictures: true,
+      rows: [
+        ['资质等级：', '二级'],
+        ['资质合作方式：', '合作'],
+      ],
+      card: {
+        title: '晋建矿山工程公司[公司资质]',
+        page: '/zzzs/rec-detail.php',
+        thumbnail: 'http://cdn.example/team.png',
+      },
+    },
+  ],
+  [
+    'zzzs/rec-detail2',
+    certificate,
+    {
+      load: 'zzzs_detail2',
+      types: 'cert',
+      header: '个人证书',
+      pictures: true,
+      rows: [
+        ['注册类：', '一级建造师'],
+        ['证书合作方式：', '合作'],
+      ],
+      card: {
+        title: '晋建矿山工程公司[个人证书]',
+        page: '/zzzs/rec-detail2.php',
+        thumbnail: 'http://cdn.example/team.png',
+      },
+    },
+  ],
+  [
+    'curri/rec-detail',
+    apprenticeship,
+    {
+      load: 'skill_detail',
+      types: 'skill',
+      header: '技能带徒',
+      pictures: true,
+      rows: [
+        ['收徒人数：', '3 人'],
+        ['出师待遇：', '8000元/月'],
+      ],
+      card: {
+        title: '挖掘机操作[技能带徒]',
+        page: '/curri/resources-detail.php',
+        thumbnail: 'http://cdn.example/master.png',
+      },
+    },
+  ],
+  [
+    'curri/rec-detail2',
+    course,
+    {
+      load: 'curri_detail',
+      types: 'curri',
+      header: '培训课程',
+      pictures: true,
+      rows: [
+        ['招生人数：', '3人'],
+        ['开课时间：', '2027-01-05'],
+      ],
+      card: {
+        title: '晋工职业学校[培训课程]',
+        page: '/curri/resources-detail2.php',
+        thumbnail: ORIGIN + '/uploads/school.png',
+      },
+    },
+  ],
 ];
 
 const REPLY = {
@@ -102,9 +211,19 @@ describe.each(SCREENS)('%s', (path, descriptor, expected) => {
 
   it('loads with the record id and fills its rows under its header', async () => {
     const w = await open();
-    expect(server.calls[0]).toEqual({ pagename: expected.load, params: [['userid', '42'], ['id', '7']] });
+    expect(server.calls[0]).toEqual({
+      pagename: expected.load,
+      params: [
+        ['userid', '42'],
+        ['id', '7'],
+      ],
+    });
     expect(w.find('.page-header .title').text()).toBe(expected.header);
-    const rows = new Map(w.findAll('.row').map((r) => [r.find('.row-label').element.textContent, r.find('.row-value').element.textContent]));
+    const rows = new Map(
+      w
+        .findAll('.row')
+        .map((r) => [r.find('.row-label').element.textContent, r.find('.row-value').element.textContent]),
+    );
     for (const [label, value] of expected.rows) expect(rows.get(label)).toBe(value);
     expect(w.find('#tel').text()).toContain('联系电话:138****0001');
   });
@@ -130,6 +249,12 @@ describe.each(SCREENS)('%s', (path, descriptor, expected) => {
     server.answer('checkrole', { status: 1, text: '13800000001' });
     await w.find('#tel').trigger('click');
     await flushPromises();
-    expect(server.callsOf('checkrole')).toEqual([[['userid', '42'], ['id', '7'], ['types', expected.types]]]);
+    expect(server.callsOf('checkrole')).toEqual([
+      [
+        ['userid', '42'],
+        ['id', '7'],
+        ['types', expected.types],
+      ],
+    ]);
   });
 });

@@ -14,11 +14,23 @@ export interface FollowVariant {
 
 export const FOLLOW_VARIANTS = {
   /** the mall's details */
-  'publisher-with-icon': { operation: 'memberisfollow', follows: 'publisher', word: 'm_isfollow', count: 'm_follow', icon: 'm_isguanzhu' },
+  'publisher-with-icon': {
+    operation: 'memberisfollow',
+    follows: 'publisher',
+    word: 'm_isfollow',
+    count: 'm_follow',
+    icon: 'm_isguanzhu',
+  },
   /** the overseas listing and product details */
   publisher: { operation: 'memberisfollow', follows: 'publisher', word: 'm_isfollow', count: 'm_follow' },
   /** the individual showcase: the record is the member */
-  'member-with-icon': { operation: 'memberisfollow', follows: 'record', word: 'm_isfollow', count: 'm_follow', icon: 'm_isguanzhu' },
+  'member-with-icon': {
+    operation: 'memberisfollow',
+    follows: 'record',
+    word: 'm_isfollow',
+    count: 'm_follow',
+    icon: 'm_isguanzhu',
+  },
   /** the team showcase and the joined team */
   team: { operation: 'teamisfollow', follows: 'record', word: 't_isfollow', count: 't_follow' },
 } as const satisfies Record<string, FollowVariant>;
@@ -51,7 +63,12 @@ export function fillFollow(state: FollowState, variant: FollowVariant, reply: Re
 }
 
 /** Whom the toggle follows, known once the load has answered: the publisher (the reply's `id`) or the record. */
-export function setFollowTarget(state: FollowState, variant: FollowVariant, reply: Reply, recordId: string | null): void {
+export function setFollowTarget(
+  state: FollowState,
+  variant: FollowVariant,
+  reply: Reply,
+  recordId: string | null,
+): void {
   state.target = followable(variant.follows === 'publisher' ? reply.id : recordId);
 }
 

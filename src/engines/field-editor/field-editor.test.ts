@@ -20,7 +20,10 @@ vi.mock('../../kit/api', async (original) => ({
 const alerts: string[] = [];
 vi.mock('../../kit/dialogs', () => ({ alert: async (m: string) => void alerts.push(m) }));
 const goBack = vi.fn();
-vi.mock('../../kit/nav', async (original) => ({ ...(await original<typeof import('../../kit/nav')>()), goBack: () => goBack() }));
+vi.mock('../../kit/nav', async (original) => ({
+  ...(await original<typeof import('../../kit/nav')>()),
+  goBack: () => goBack(),
+}));
 
 const opened: Array<[string, unknown[]]> = [];
 let nextPick: unknown = null;
@@ -43,7 +46,10 @@ import { dateOf } from '../../kit/pickers';
 
 // the test mounts the generic editor with one descriptor type at a time
 function mountEditor<L>(descriptor: FieldEditorDescriptor<L>) {
-  return mount(FieldEditor as unknown as DefineComponent<{ descriptor: FieldEditorDescriptor<L> }>, { props: { descriptor }, attachTo: document.body });
+  return mount(FieldEditor as unknown as DefineComponent<{ descriptor: FieldEditorDescriptor<L> }>, {
+    props: { descriptor },
+    attachTo: document.body,
+  });
 }
 
 function field(cls: string, value = '', feildname = '设置') {
@@ -85,9 +91,40 @@ afterEach(() => {
 
 describe('Profile field editor: the picker chosen by the server class', () => {
   it.each<[string, string, string, Array<[number, string]>, unknown, string]>([
-    ['personal-add-tel', 'option', '手机号是否显示', [[0, '显示'], [1, '不显示']], { id: 1, value: '不显示' }, '不显示'],
-    ['personal-add-sex', 'option', '选择性别', [[0, '男'], [1, '女']], { id: 1, value: '女' }, '女'],
-    ['personal-add-work', 'option', '选择工作状态', [[1001, '待业中'], [1002, '正在找工作'], [1003, '工作中']], { id: 1002, value: '正在找工作' }, '正在找工作'],
+    [
+      'personal-add-tel',
+      'option',
+      '手机号是否显示',
+      [
+        [0, '显示'],
+        [1, '不显示'],
+      ],
+      { id: 1, value: '不显示' },
+      '不显示',
+    ],
+    [
+      'personal-add-sex',
+      'option',
+      '选择性别',
+      [
+        [0, '男'],
+        [1, '女'],
+      ],
+      { id: 1, value: '女' },
+      '女',
+    ],
+    [
+      'personal-add-work',
+      'option',
+      '选择工作状态',
+      [
+        [1001, '待业中'],
+        [1002, '正在找工作'],
+        [1003, '工作中'],
+      ],
+      { id: 1002, value: '正在找工作' },
+      '正在找工作',
+    ],
   ])('%s opens the %s wheel "%s" and saves the text, never the id', async (cls, kind, title, entries, pick, saved) => {
     const { tap, input, save } = await open(async () => field(cls, '男'));
     expect(input().readOnly).toBe(true);
@@ -141,7 +178,10 @@ describe('Profile field editor: the picker chosen by the server class', () => {
 
 describe('Profile field editor: load and save', () => {
   it('loads with t_feild = t read by Latin-1, shows feildname as text, keeps only the val input of the markup', async () => {
-    const { wrapper } = await open(async () => field('personal-add-name', '', '<b>昵称</b>'), '/personal/edit.html?t=%E6%98%B5');
+    const { wrapper } = await open(
+      async () => field('personal-add-name', '', '<b>昵称</b>'),
+      '/personal/edit.html?t=%E6%98%B5',
+    );
     expect(calls[0]).toEqual(['personal_edit', { t_feild: '\u00e6\u0098\u00b5' }]);
     expect(wrapper.find('.page-header .title').text()).toBe('<b>昵称</b>');
     expect(wrapper.find('.personal-add-name #val').exists()).toBe(true);
@@ -157,7 +197,9 @@ describe('Profile field editor: load and save', () => {
     const { input, save } = await open(async () => field('personal-add-name'));
     input().value = typed;
     await save();
-    expect(calls.filter(([p]) => p === 'personal_edit_save')).toEqual(saved ? [['personal_edit_save', { val: typed, typename: 'key-back' }]] : []);
+    expect(calls.filter(([p]) => p === 'personal_edit_save')).toEqual(
+      saved ? [['personal_edit_save', { val: typed, typename: 'key-back' }]] : [],
+    );
     expect(alerts).toEqual(saved ? [] : ['请输入您要设置的内容！']);
   });
 
@@ -212,7 +254,12 @@ describe('other instances of the engine', () => {
         },
       },
     }),
-    save: { operation: 'teamset', style: 'json', outcome: 'back-on-success', params: (val, s) => ({ val, typename: s.typename, bigtypeid: s.extra.bigtypeid, id: s.query('id') }) },
+    save: {
+      operation: 'teamset',
+      style: 'json',
+      outcome: 'back-on-success',
+      params: (val, s) => ({ val, typename: s.typename, bigtypeid: s.extra.bigtypeid, id: s.query('id') }),
+    },
     extra: () => ({ bigtypeid: 0 }),
   };
 
@@ -227,7 +274,10 @@ describe('other instances of the engine', () => {
     expect(wrapper.find<HTMLInputElement>('#val').element.value).toBe('矿山工程 井巷掘进');
     await wrapper.find('.sendok-btn').trigger('click');
     await flushPromises();
-    expect(calls.at(-1)).toEqual(['teamset', { val: '矿山工程 井巷掘进', typename: 'key-back', bigtypeid: 7, id: '12' }]);
+    expect(calls.at(-1)).toEqual([
+      'teamset',
+      { val: '矿山工程 井巷掘进', typename: 'key-back', bigtypeid: 7, id: '12' },
+    ]);
   });
 
   it('binds no chooser when its lists fail; the field can still be typed and saved', async () => {

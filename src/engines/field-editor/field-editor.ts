@@ -3,7 +3,17 @@
 import { getJson, getJsonp, statusIs, replyText, textOf, type Params, type Reply } from '../../kit/api';
 import { alert } from '../../kit/dialogs';
 import { goBack } from '../../kit/nav';
-import { clampDate, dateOf, dateText, startDate, openDateWheel, openOptionWheel, openRegionWheel, STANDARD_YEARS, type CalendarDate } from '../../kit/pickers';
+import {
+  clampDate,
+  dateOf,
+  dateText,
+  startDate,
+  openDateWheel,
+  openOptionWheel,
+  openRegionWheel,
+  STANDARD_YEARS,
+  type CalendarDate,
+} from '../../kit/pickers';
 import type { CallStyle, EditorPicker, EditorState, FieldEditorDescriptor, LoadedField, PickerTable } from './types';
 
 export const EMPTY_VALUE = '请输入您要设置的内容！';
@@ -14,7 +24,12 @@ export function callIn(style: CallStyle, operation: string, params: Params): Pro
 
 /** The load reply as the editor uses it; no status is tested. */
 export function loadedField(reply: Reply): LoadedField {
-  return { title: textOf(reply.feildname), wrapperClass: textOf(reply.class), markup: reply.value, typename: textOf(reply.feild) };
+  return {
+    title: textOf(reply.feildname),
+    wrapperClass: textOf(reply.class),
+    markup: reply.value,
+    typename: textOf(reply.feild),
+  };
 }
 
 /**
@@ -44,7 +59,12 @@ export function dateMemory(today = dateOf(new Date())): DateMemory {
  * Opens the picker for the tapped field and resolves with the text to write into it, or null
  * when it was closed without a pick.
  */
-export async function pickText(picker: EditorPicker, field: HTMLInputElement, state: EditorState, memory: DateMemory): Promise<string | null> {
+export async function pickText(
+  picker: EditorPicker,
+  field: HTMLInputElement,
+  state: EditorState,
+  memory: DateMemory,
+): Promise<string | null> {
   switch (picker.kind) {
     case 'wheel': {
       const entry = await openOptionWheel(picker.list, picker.title);
@@ -52,8 +72,17 @@ export async function pickText(picker: EditorPicker, field: HTMLInputElement, st
     }
     case 'date': {
       const today = dateOf(new Date());
-      const start = clampDate(startDate(picker.start, { recorded: memory.recorded, text: field.value }, today), memory.setUpYear, STANDARD_YEARS);
-      const date = await openDateWheel({ title: picker.title, start, thisYear: memory.setUpYear, years: STANDARD_YEARS });
+      const start = clampDate(
+        startDate(picker.start, { recorded: memory.recorded, text: field.value }, today),
+        memory.setUpYear,
+        STANDARD_YEARS,
+      );
+      const date = await openDateWheel({
+        title: picker.title,
+        start,
+        thisYear: memory.setUpYear,
+        years: STANDARD_YEARS,
+      });
       if (!date) return null;
       memory.recorded = date;
       // the field keeps the date its wheel opens at beside its text
@@ -74,7 +103,11 @@ export async function pickText(picker: EditorPicker, field: HTMLInputElement, st
  * message; anything else, spaces included, is saved. Resolves true when the save succeeded and
  * the editor went back.
  */
-export async function saveField<L>(descriptor: FieldEditorDescriptor<L>, field: HTMLInputElement | HTMLTextAreaElement | null, state: EditorState): Promise<boolean> {
+export async function saveField<L>(
+  descriptor: FieldEditorDescriptor<L>,
+  field: HTMLInputElement | HTMLTextAreaElement | null,
+  state: EditorState,
+): Promise<boolean> {
   const value = field?.value ?? '';
   if (!field || value === '') {
     await alert(EMPTY_VALUE);

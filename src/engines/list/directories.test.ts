@@ -44,16 +44,134 @@ const U: [string, string] = ['userid', '42'];
 const GATE_TABS = '{"id":7,"value":"钢筋工"},{"id":"9","value":"木工"}';
 
 const SCREENS: Array<[string, DirectoryDescriptor, Expected]> = [
-  ['resources/resources', resources, { gate: null, list: 'resourceslist', pages: [[U, ['cls', '0'], ['page', '1']], [U, ['cls', '0'], ['page', '2']], [U, ['cls', '0'], ['page', '1']]], lines: ['类别', '山西 吕梁', '2026-12-01'], link: 'resources-detail.html?id=7', picture: 'as-is', publish: 'resources-send.html', switchLit: null }],
-  ['rec/rec', jobs, { gate: 'rec_list_load', list: 'recruitlist', pages: [[U, ['cls', '0'], ['page', '1']], [U, ['cls', '0'], ['page', '2']], [U, ['cls', '7'], ['page', '1']]], lines: ['类别', '山西 吕梁', '2026-12-01'], link: 'rec-detail.html?id=7', picture: 'as-is', publish: 'rec-send.html', switchLit: '招聘招工' }],
-  ['rec/rec1', seekers, { gate: 'rec_list_load', list: 'personnellist', pages: [[U, ['cls', '0'], ['page', '1']], [U, ['cls', '0'], ['page', '2']], [U, ['cls', '7'], ['page', '1']]], lines: ['类别', '山西 吕梁', '2026-12-01'], link: '../personal/personal-show-detail2.html?id=7', picture: 'as-is', publish: 'rec-send.html', switchLit: '求职找活' }],
-  ['zzzs/rec', qualifications, { gate: 'zzzs_list_load', list: 'qualifilist', pages: [[U, ['cls', '0'], ['page', '1']], [U, ['cls', '0'], ['page', '2']], [U, ['cls', '7'], ['page', '1']]], lines: ['类别', '山西 吕梁'], link: 'rec-detail.html?id=7', picture: 'as-is', publish: 'rec-send.html', switchLit: '公司资质' }],
-  ['zzzs/rec1', certificates, { gate: 'zzzs_list_load2', list: 'certifilist', pages: [[U, ['cls', '0'], ['page', '1']], [U, ['cls', '0'], ['page', '2']], [U, ['cls', '7'], ['page', '1']]], lines: ['类别', '山西 吕梁'], link: 'rec-detail2.html?id=7', picture: 'as-is', publish: 'rec-send.html', switchLit: '个人证书' }],
-  ['curri/rec', apprenticeships, { gate: null, list: 'skilllist', pages: [[U, ['page', '1']], [U, ['cls', '0'], ['page', '2']], null], lines: ['山西 吕梁', '类别'], link: 'rec-detail.html?id=7', picture: 'as-is', publish: '../resources/skill-add.html', switchLit: '技能带徒' }],
-  ['curri/rec1', courses, { gate: null, list: 'currilist', pages: [[U, ['page', '1']], [U, ['cls', '0'], ['page', '2']], null], lines: ['山西 吕梁'], link: 'rec-detail2.html?id=7', picture: 'server', publish: '../resources/curri-add.html', switchLit: '培训课程' }],
+  [
+    'resources/resources',
+    resources,
+    {
+      gate: null,
+      list: 'resourceslist',
+      pages: [
+        [U, ['cls', '0'], ['page', '1']],
+        [U, ['cls', '0'], ['page', '2']],
+        [U, ['cls', '0'], ['page', '1']],
+      ],
+      lines: ['类别', '山西 吕梁', '2026-12-01'],
+      link: 'resources-detail.html?id=7',
+      picture: 'as-is',
+      publish: 'resources-send.html',
+      switchLit: null,
+    },
+  ],
+  [
+    'rec/rec',
+    jobs,
+    {
+      gate: 'rec_list_load',
+      list: 'recruitlist',
+      pages: [
+        [U, ['cls', '0'], ['page', '1']],
+        [U, ['cls', '0'], ['page', '2']],
+        [U, ['cls', '7'], ['page', '1']],
+      ],
+      lines: ['类别', '山西 吕梁', '2026-12-01'],
+      link: 'rec-detail.html?id=7',
+      picture: 'as-is',
+      publish: 'rec-send.html',
+      switchLit: '招聘招工',
+    },
+  ],
+  [
+    'rec/rec1',
+    seekers,
+    {
+      gate: 'rec_list_load',
+      list: 'personnellist',
+      pages: [
+        [U, ['cls', '0'], ['page', '1']],
+        [U, ['cls', '0'], ['page', '2']],
+        [U, ['cls', '7'], ['page', '1']],
+      ],
+      lines: ['类别', '山西 吕梁', '2026-12-01'],
+      link: '../personal/personal-show-detail2.html?id=7',
+      picture: 'as-is',
+      publish: 'rec-send.html',
+      switchLit: '求职找活',
+    },
+  ],
+  [
+    'zzzs/rec',
+    qualifications,
+    {
+      gate: 'zzzs_list_load',
+      list: 'qualifilist',
+      pages: [
+        [U, ['cls', '0'], ['page', '1']],
+        [U, ['cls', '0'], ['page', '2']],
+        [U, ['cls', '7'], ['page', '1']],
+      ],
+      lines: ['类别', '山西 吕梁'],
+      link: 'rec-detail.html?id=7',
+      picture: 'as-is',
+      publish: 'rec-send.html',
+      switchLit: '公司资质',
+    },
+  ],
+  [
+    'zzzs/rec1',
+    certificates,
+    {
+      gate: 'zzzs_list_load2',
+      list: 'certifilist',
+      pages: [
+        [U, ['cls', '0'], ['page', '1']],
+        [U, ['cls', '0'], ['page', '2']],
+        [U, ['cls', '7'], ['page', '1']],
+      ],
+      lines: ['类别', '山西 吕梁'],
+      link: 'rec-detail2.html?id=7',
+      picture: 'as-is',
+      publish: 'rec-send.html',
+      switchLit: '个人证书',
+    },
+  ],
+  [
+    'curri/rec',
+    apprenticeships,
+    {
+      gate: null,
+      list: 'skilllist',
+      pages: [[U, ['page', '1']], [U, ['cls', '0'], ['page', '2']], null],
+      lines: ['山西 吕梁', '类别'],
+      link: 'rec-detail.html?id=7',
+      picture: 'as-is',
+      publish: '../resources/skill-add.html',
+      switchLit: '技能带徒',
+    },
+  ],
+  [
+    'curri/rec1',
+    courses,
+    {
+      gate: null,
+      list: 'currilist',
+      pages: [[U, ['page', '1']], [U, ['cls', '0'], ['page', '2']], null],
+      lines: ['山西 吕梁'],
+      link: 'rec-detail2.html?id=7',
+      picture: 'server',
+      publish: '../resources/curri-add.html',
+      switchLit: '培训课程',
+    },
+  ],
 ];
 
-const ROW = { id: 7, pic: 'uploads/row.png', title: '井巷掘进', typename: '类别', city: '山西 吕梁', time: '2026-12-01' };
+const ROW = {
+  id: 7,
+  pic: 'uploads/row.png',
+  title: '井巷掘进',
+  typename: '类别',
+  city: '山西 吕梁',
+  time: '2026-12-01',
+};
 
 async function drag(w: VueWrapper, dy: number) {
   const el = w.find('.wrapper');
@@ -125,7 +243,9 @@ describe.each(SCREENS)('%s', (path, descriptor, expected) => {
     expect(row.attributes('href')).toBe(expected.link);
     expect(row.find('.row-title').text()).toBe('井巷掘进');
     expect(row.findAll('.row-line').map((l) => l.text())).toEqual(expected.lines);
-    expect(row.find('img').attributes('src')).toBe(expected.picture === 'server' ? location.origin + '/uploads/row.png' : 'uploads/row.png');
+    expect(row.find('img').attributes('src')).toBe(
+      expected.picture === 'server' ? location.origin + '/uploads/row.png' : 'uploads/row.png',
+    );
   });
 
   it('has its publish button and List switch', async () => {

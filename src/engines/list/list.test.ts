@@ -68,7 +68,10 @@ describe('Gate operation', () => {
   });
 
   it('draws one tab per LookupList entry in list order, the first lit', async () => {
-    server.answer('rec_list_load', { status: 1, syslist: '{"id":5,"value":"钢筋工"},{"id":3,"value":"木工"},{"id":8,"value":"电工"}' });
+    server.answer('rec_list_load', {
+      status: 1,
+      syslist: '{"id":5,"value":"钢筋工"},{"id":3,"value":"木工"},{"id":8,"value":"电工"}',
+    });
     server.answer('recruitlist', { datalist: [] });
     const w = await open(jobs, 'rec/rec');
     expect(w.findAll('.tab').map((t) => [t.text(), t.classes().includes('active')])).toEqual([

@@ -4,7 +4,12 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 
-vi.mock('../../platform/navigation', () => ({ openPage: vi.fn(), goBack: vi.fn(), pageAddress: () => location.href, onPageCacheRestore: vi.fn() }));
+vi.mock('../../platform/navigation', () => ({
+  openPage: vi.fn(),
+  goBack: vi.fn(),
+  pageAddress: () => location.href,
+  onPageCacheRestore: vi.fn(),
+}));
 vi.mock('../../kit/dialogs', () => ({ alert: vi.fn(async () => undefined) }));
 
 import DirectoryList from './DirectoryList.vue';

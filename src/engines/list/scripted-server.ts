@@ -32,7 +32,8 @@ export function scriptedServer(): ScriptedServer {
       calls.push(call);
       const a = answers.get(call.pagename);
       const reply = await (typeof a === 'function' ? a(call) : a);
-      if (reply === undefined) return new Response(JSON.stringify({ status: 0, text: 'no answer for ' + call.pagename }));
+      if (reply === undefined)
+        return new Response(JSON.stringify({ status: 0, text: 'no answer for ' + call.pagename }));
       if (reply === 'fail') throw new TypeError('network down');
       return new Response(JSON.stringify(reply));
     }),

@@ -137,7 +137,9 @@ describe('call styles on the wire', () => {
   });
 
   it('a failed JSONP call does not block the next one', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('offline')).mockResolvedValueOnce(new Response('function_name({"status":1})'));
+    fetchMock
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValueOnce(new Response('function_name({"status":1})'));
     await expect(getJsonp('personal')).rejects.toThrow(CallFailure);
     await expect(getJsonp('personal')).resolves.toEqual({ status: 1 });
   });

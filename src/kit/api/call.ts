@@ -63,7 +63,11 @@ export async function getTextReply(pagename: string, params?: Params): Promise<s
 }
 
 /** A POST of form fields to a server path; the reply body as text. */
-export async function postFormAt(path: string, fields: ReadonlyArray<readonly [string, string]>, query: ReadonlyArray<readonly [string, string]> = []): Promise<string> {
+export async function postFormAt(
+  path: string,
+  fields: ReadonlyArray<readonly [string, string]>,
+  query: ReadonlyArray<readonly [string, string]> = [],
+): Promise<string> {
   try {
     return await postFields(serverAddress(path, query), fields);
   } catch (e) {

@@ -109,7 +109,12 @@ describe('Avatar change', () => {
 
   it.each<[string, () => void, string[], number]>([
     ['upload refused (ok "0")', () => (uploadReply = async () => '{"ok":"0","path":""}'), [], 1],
-    ['upload request failed', () => (uploadReply = () => Promise.reject(new Error('offline'))), ['操作异常，稍后再试！'], 1],
+    [
+      'upload request failed',
+      () => (uploadReply = () => Promise.reject(new Error('offline'))),
+      ['操作异常，稍后再试！'],
+      1,
+    ],
     ['upload reply not JSON', () => (uploadReply = async () => '<html>502</html>'), ['操作异常，稍后再试！'], 1],
     ['personal-img refused', () => (imgReply = async () => ({ status: 0 })), [], 2],
     ['personal-img failed', () => (imgReply = () => Promise.reject(new Error('offline'))), ['操作异常，稍后再试！'], 2],
@@ -129,11 +134,26 @@ describe('Avatar change', () => {
 
 describe('picture bounds', () => {
   it.each([
-    [{ width: 4000, height: 3000 }, { width: 640, height: 480 }],
-    [{ width: 1080, height: 1920 }, { width: 360, height: 640 }],
-    [{ width: 640, height: 640 }, { width: 640, height: 640 }],
-    [{ width: 300, height: 200 }, { width: 300, height: 200 }],
-    [{ width: 10000, height: 5 }, { width: 640, height: 1 }],
+    [
+      { width: 4000, height: 3000 },
+      { width: 640, height: 480 },
+    ],
+    [
+      { width: 1080, height: 1920 },
+      { width: 360, height: 640 },
+    ],
+    [
+      { width: 640, height: 640 },
+      { width: 640, height: 640 },
+    ],
+    [
+      { width: 300, height: 200 },
+      { width: 300, height: 200 },
+    ],
+    [
+      { width: 10000, height: 5 },
+      { width: 640, height: 1 },
+    ],
   ])('%j is drawn at %j', (natural, drawn) => {
     expect(boundedSize(natural, 640)).toEqual(drawn);
   });

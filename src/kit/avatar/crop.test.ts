@@ -16,37 +16,73 @@ describe('crop geometry', () => {
   });
 
   it('a drag moves the picture by the finger', () => {
-    expect(dragged({ x: 1, y: 2, angle: 0.5, scale: 2 }, { x: 10, y: 10 }, { x: 25, y: 5 })).toEqual({ x: 16, y: -3, angle: 0.5, scale: 2 });
+    expect(dragged({ x: 1, y: 2, angle: 0.5, scale: 2 }, { x: 10, y: 10 }, { x: 25, y: 5 })).toEqual({
+      x: 16,
+      y: -3,
+      angle: 0.5,
+      scale: 2,
+    });
   });
 
   it('spreading two fingers to twice the distance doubles the scale; turning them a quarter turns the picture', () => {
     const view: CropView = { x: 0, y: 0, angle: 0, scale: 1 };
-    const spread = pinched(view, [{ x: -10, y: 0 }, { x: 10, y: 0 }], [{ x: -20, y: 0 }, { x: 20, y: 0 }]);
+    const spread = pinched(
+      view,
+      [
+        { x: -10, y: 0 },
+        { x: 10, y: 0 },
+      ],
+      [
+        { x: -20, y: 0 },
+        { x: 20, y: 0 },
+      ],
+    );
     expect(spread).toEqual({ x: 0, y: 0, angle: 0, scale: 2 });
-    const turned = pinched(view, [{ x: -10, y: 0 }, { x: 10, y: 0 }], [{ x: 0, y: -10 }, { x: 0, y: 10 }]);
+    const turned = pinched(
+      view,
+      [
+        { x: -10, y: 0 },
+        { x: 10, y: 0 },
+      ],
+      [
+        { x: 0, y: -10 },
+        { x: 0, y: 10 },
+      ],
+    );
     expect(turned.angle).toBeCloseTo(Math.PI / 2);
     expect(turned.scale).toBeCloseTo(1);
   });
 
   it('keeps the picture point under the fingers with the fingers, whatever the gesture', () => {
-    const pt = fc.record({ x: fc.double({ min: -200, max: 200, noNaN: true }), y: fc.double({ min: -200, max: 200, noNaN: true }) });
+    const pt = fc.record({
+      x: fc.double({ min: -200, max: 200, noNaN: true }),
+      y: fc.double({ min: -200, max: 200, noNaN: true }),
+    });
     fc.assert(
-      fc.property(pt, pt, pt, pt, fc.double({ min: 0.1, max: 5, noNaN: true }), fc.double({ min: -3, max: 3, noNaN: true }), (a, b, c, d, scale, angle) => {
-        fc.pre(Math.hypot(b.x - a.x, b.y - a.y) > 1 && Math.hypot(d.x - c.x, d.y - c.y) > 1);
-        // below the smallest scale the picture stops shrinking, and no longer follows the fingers
-        fc.pre((scale * Math.hypot(d.x - c.x, d.y - c.y)) / Math.hypot(b.x - a.x, b.y - a.y) > 2e-3);
-        const view: CropView = { x: 5, y: -7, angle, scale };
-        const next = pinched(view, [a, b], [c, d]);
-        // the picture point under the first finger before the gesture is under it after
-        const cos = Math.cos(-angle);
-        const sin = Math.sin(-angle);
-        const rel = { x: (a.x - view.x) / scale, y: (a.y - view.y) / scale };
-        const under = { x: rel.x * cos - rel.y * sin, y: rel.x * sin + rel.y * cos };
-        const now = onPage(next, under);
-        // to within a thousandth of a pixel: the gesture's arithmetic is floating point
-        expect(now.x).toBeCloseTo(c.x, 3);
-        expect(now.y).toBeCloseTo(c.y, 3);
-      }),
+      fc.property(
+        pt,
+        pt,
+        pt,
+        pt,
+        fc.double({ min: 0.1, max: 5, noNaN: true }),
+        fc.double({ min: -3, max: 3, noNaN: true }),
+        (a, b, c, d, scale, angle) => {
+          fc.pre(Math.hypot(b.x - a.x, b.y - a.y) > 1 && Math.hypot(d.x - c.x, d.y - c.y) > 1);
+          // below the smallest scale the picture stops shrinking, and no longer follows the fingers
+          fc.pre((scale * Math.hypot(d.x - c.x, d.y - c.y)) / Math.hypot(b.x - a.x, b.y - a.y) > 2e-3);
+          const view: CropView = { x: 5, y: -7, angle, scale };
+          const next = pinched(view, [a, b], [c, d]);
+          // the picture point under the first finger before the gesture is under it after
+          const cos = Math.cos(-angle);
+          const sin = Math.sin(-angle);
+          const rel = { x: (a.x - view.x) / scale, y: (a.y - view.y) / scale };
+          const under = { x: rel.x * cos - rel.y * sin, y: rel.x * sin + rel.y * cos };
+          const now = onPage(next, under);
+          // to within a thousandth of a pixel: the gesture's arithmetic is floating point
+          expect(now.x).toBeCloseTo(c.x, 3);
+          expect(now.y).toBeCloseTo(c.y, 3);
+        },
+      ),
     );
   });
 

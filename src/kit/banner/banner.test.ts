@@ -11,9 +11,21 @@ describe('banner slides', () => {
   afterEach(() => setScreenPath('index'));
 
   it.each([
-    ['index', homeSlides, [origin + '/articles/home-1.html', origin + '/articles/home-2.html', origin + '/articles/home-3.html']],
-    ['news/news', newsSlides, ['../inter/integral.html', origin + '/articles/home-1.html', origin + '/articles/home-2.html']],
-    ['news/news-detail', newsSlides, ['../inter/integral.html', origin + '/articles/home-1.html', origin + '/articles/home-2.html']],
+    [
+      'index',
+      homeSlides,
+      [origin + '/articles/home-1.html', origin + '/articles/home-2.html', origin + '/articles/home-3.html'],
+    ],
+    [
+      'news/news',
+      newsSlides,
+      ['../inter/integral.html', origin + '/articles/home-1.html', origin + '/articles/home-2.html'],
+    ],
+    [
+      'news/news-detail',
+      newsSlides,
+      ['../inter/integral.html', origin + '/articles/home-1.html', origin + '/articles/home-2.html'],
+    ],
     ['search', searchSlides, [undefined, undefined, undefined]],
   ] as const)('on %s the three slides open %j', (path, slides, links) => {
     setScreenPath(path);
@@ -50,7 +62,11 @@ describe('Banner', () => {
     expect(swipe.props('showIndicators')).toBe(true);
     const slides = w.findAll('.banner-slide');
     expect(slides).toHaveLength(3);
-    expect(slides.map((s) => s.find('a').exists() ? s.find('a').attributes('href') : null)).toEqual(['https://example.com/a?x=1&y=2', null, '../inter/integral.html']);
+    expect(slides.map((s) => (s.find('a').exists() ? s.find('a').attributes('href') : null))).toEqual([
+      'https://example.com/a?x=1&y=2',
+      null,
+      '../inter/integral.html',
+    ]);
     expect(slides.map((s) => s.find('img').attributes('src'))).toEqual(['/a.svg', '/b.svg', '/c.svg']);
   });
 });

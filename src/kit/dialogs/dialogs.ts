@@ -21,7 +21,12 @@ export async function alert(message: string, action?: () => void): Promise<void>
 export async function confirm(question: string): Promise<boolean> {
   const { showConfirmDialog } = await overlay();
   try {
-    await showConfirmDialog({ message: question, confirmButtonText: OK, cancelButtonText: '取消', className: 'kit-confirm' });
+    await showConfirmDialog({
+      message: question,
+      confirmButtonText: OK,
+      cancelButtonText: '取消',
+      className: 'kit-confirm',
+    });
     return true;
   } catch {
     return false;

@@ -44,7 +44,9 @@ describe('sanitising', () => {
 
   it('markup values keep formatting and lose every handler, even registered calls', () => {
     const box = document.createElement('div');
-    box.innerHTML = sanitizeMarkup('<p style="color:red"><b>工期</b> 90 天</p><span onclick="read(1)">x</span><iframe src="//x"></iframe>');
+    box.innerHTML = sanitizeMarkup(
+      '<p style="color:red"><b>工期</b> 90 天</p><span onclick="read(1)">x</span><iframe src="//x"></iframe>',
+    );
     expect(box.querySelector('b')!.textContent).toBe('工期');
     expect(box.querySelector('span')!.hasAttribute('onclick')).toBe(false);
     expect(box.querySelector('iframe')).toBeNull();

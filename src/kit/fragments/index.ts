@@ -1,2 +1,10 @@
-export { exposePageFunctions, sanitizeFragment, sanitizeMarkup, setFragment, insertFragment, setMarkup, isPageFunctionCall } from './fragments';
+export {
+  exposePageFunctions,
+  sanitizeFragment,
+  sanitizeMarkup,
+  setFragment,
+  insertFragment,
+  setMarkup,
+  isPageFunctionCall,
+} from './fragments';
 export { vFragment, vMarkup } from './directives';

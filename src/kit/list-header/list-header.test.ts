@@ -15,20 +15,23 @@ describe('list header', () => {
     ['news/news', 'resources/publish', '../search.html', '../resources/publish.html'],
     ['resources/resources', 'resources/publish', '../search.html', 'publish.html'],
     ['rec/rec', 'rec/rec-publish', '../search.html', 'rec-publish.html'],
-  ])('on %s with target %s the search box opens %s and the publish button %s', (path, publish, searchAddress, publishAddress) => {
-    setScreenPath(path);
-    const w = mount(ListHeader, { props: { publish } });
-    const form = w.find('form');
-    expect(form.attributes('action')).toBe(searchAddress);
-    expect(form.attributes('method')).toBe('get');
-    const input = form.find('input');
-    expect(input.attributes('name')).toBe('key');
-    expect(input.attributes('placeholder')).toBe('搜索关键字');
-    expect(form.findAll('input')).toHaveLength(1);
-    const button = w.find('a.publish');
-    expect(button.attributes('href')).toBe(publishAddress);
-    expect(button.findAll('span').map((s) => s.text())).toEqual(['我要', '发布']);
-  });
+  ])(
+    'on %s with target %s the search box opens %s and the publish button %s',
+    (path, publish, searchAddress, publishAddress) => {
+      setScreenPath(path);
+      const w = mount(ListHeader, { props: { publish } });
+      const form = w.find('form');
+      expect(form.attributes('action')).toBe(searchAddress);
+      expect(form.attributes('method')).toBe('get');
+      const input = form.find('input');
+      expect(input.attributes('name')).toBe('key');
+      expect(input.attributes('placeholder')).toBe('搜索关键字');
+      expect(form.findAll('input')).toHaveLength(1);
+      const button = w.find('a.publish');
+      expect(button.attributes('href')).toBe(publishAddress);
+      expect(button.findAll('span').map((s) => s.text())).toEqual(['我要', '发布']);
+    },
+  );
 
   it('the back arrow goes one step back in the history', async () => {
     const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);

@@ -1,1 +1,10 @@
-export { parseLookupList, twoLevelGroups, twoLevelPick, sameId, LookupListError, type LookupEntry, type TwoLevelGroup, type TwoLevelPick } from './lookup';
+export {
+  parseLookupList,
+  twoLevelGroups,
+  twoLevelPick,
+  sameId,
+  LookupListError,
+  type LookupEntry,
+  type TwoLevelGroup,
+  type TwoLevelPick,
+} from './lookup';

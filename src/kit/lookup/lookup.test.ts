@@ -20,7 +20,9 @@ describe('LookupList', () => {
 
 describe('Two-level category list', () => {
   const top = parseLookupList('{"id":5,"value":"房建"},{"id":6,"value":"市政"},{"id":7,"value":"矿山"}');
-  const children = parseLookupList('{"id":51,"value":"主体","parentId":"5"},{"id":71,"value":"井巷","parentId":7},{"id":52,"value":"装修","parentId":5}');
+  const children = parseLookupList(
+    '{"id":51,"value":"主体","parentId":"5"},{"id":71,"value":"井巷","parentId":7},{"id":52,"value":"装修","parentId":5}',
+  );
 
   it('groups children under their top entry with loose ids, tops without children kept', () => {
     const groups = twoLevelGroups(top, children);

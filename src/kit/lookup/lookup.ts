@@ -32,7 +32,10 @@ export function parseLookupList(text: unknown): LookupEntry[] {
     if (entry === null || typeof entry !== 'object') throw new LookupListError('LookupList entry is not an object');
     const e = entry as Record<string, unknown>;
     if (!isId(e.id)) throw new LookupListError('LookupList entry without id');
-    const out: LookupEntry = { id: e.id, value: typeof e.value === 'string' ? e.value : isId(e.value) ? String(e.value) : '' };
+    const out: LookupEntry = {
+      id: e.id,
+      value: typeof e.value === 'string' ? e.value : isId(e.value) ? String(e.value) : '',
+    };
     if (isId(e.parentId)) out.parentId = e.parentId;
     return out;
   });

@@ -14,6 +14,8 @@ describe('screen addresses', () => {
   });
 
   it('percent-encodes the query values', () => {
-    expect(screenAddress('search', { key: '挖掘机 & 吊车' }, 'index')).toBe('search.html?key=%E6%8C%96%E6%8E%98%E6%9C%BA%20%26%20%E5%90%8A%E8%BD%A6');
+    expect(screenAddress('search', { key: '挖掘机 & 吊车' }, 'index')).toBe(
+      'search.html?key=%E6%8C%96%E6%8E%98%E6%9C%BA%20%26%20%E5%90%8A%E8%BD%A6',
+    );
   });
 });

@@ -28,7 +28,11 @@ function encodeQuery(query: Record<string, string | number | null | undefined>):
  * as a link from the current screen: "personal-member.html" from inside "personal",
  * "../personal/personal-member.html" from another folder, "personal/personal-member.html" from the root.
  */
-export function screenAddress(target: string, query: Record<string, string | number | null | undefined> = {}, from = currentPath): string {
+export function screenAddress(
+  target: string,
+  query: Record<string, string | number | null | undefined> = {},
+  from = currentPath,
+): string {
   const fromDir = from.split('/').slice(0, -1);
   const to = target.split('/');
   const toDir = to.slice(0, -1);

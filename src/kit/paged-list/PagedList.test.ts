@@ -6,7 +6,11 @@ import PagedList from './PagedList.vue';
 function mountList(fetchPage: (page: number) => Promise<string[] | null>) {
   const Host = defineComponent({
     setup: () => () =>
-      h(PagedList as never, { fetchPage, ref: 'list' }, { row: ({ row }: { row: string }) => h('li', { class: 'row' }, row) }),
+      h(
+        PagedList as never,
+        { fetchPage, ref: 'list' },
+        { row: ({ row }: { row: string }) => h('li', { class: 'row' }, row) },
+      ),
   });
   return mount(Host);
 }

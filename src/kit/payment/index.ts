@@ -1,1 +1,10 @@
-export { startPayment, wechatPayment, paymentRequest, paymentBusy, PAID, CANCELLED, PAYMENT_FAILED, type PayOptions } from './payment';
+export {
+  startPayment,
+  wechatPayment,
+  paymentRequest,
+  paymentBusy,
+  PAID,
+  CANCELLED,
+  PAYMENT_FAILED,
+  type PayOptions,
+} from './payment';

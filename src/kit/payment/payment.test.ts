@@ -21,7 +21,16 @@ import { BridgeError } from '../../platform/phone';
 import { setScreenPath } from '../nav/place';
 import { paymentRequest, startPayment, wechatPayment, paymentBusy } from './payment';
 
-const PREPARATION = { status: 1, text: '', partnerid: '1900000109', prepay_id: 'wx2024&x=1', noncestr: 'n0nce', timestamp: 1718000000, sign: 'C380BEC2BFD727A4B6845133519F3AD6', extra: 'x' };
+const PREPARATION = {
+  status: 1,
+  text: '',
+  partnerid: '1900000109',
+  prepay_id: 'wx2024&x=1',
+  noncestr: 'n0nce',
+  timestamp: 1718000000,
+  sign: 'C380BEC2BFD727A4B6845133519F3AD6',
+  extra: 'x',
+};
 
 function deferred() {
   let resolve!: () => void;

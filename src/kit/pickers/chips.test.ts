@@ -22,7 +22,12 @@ describe('Chip group', () => {
   });
 
   it('takes the values of a LookupList, or fixed texts, in list order', () => {
-    expect(clslist([{ id: 2, value: '一级' }, { id: 1, value: '二级' }])).toEqual(['一级', '二级']);
+    expect(
+      clslist([
+        { id: 2, value: '一级' },
+        { id: 1, value: '二级' },
+      ]),
+    ).toEqual(['一级', '二级']);
     expect(clslist(['欺骗', '欠薪'])).toEqual(['欺骗', '欠薪']);
   });
 });

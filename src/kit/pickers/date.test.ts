@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { clampDate, dateText, dayColumn, daysInMonth, DISCOVER_YEARS, monthColumn, parseDateText, startDate, STANDARD_YEARS, yearColumn } from './date';
+import {
+  clampDate,
+  dateText,
+  dayColumn,
+  daysInMonth,
+  DISCOVER_YEARS,
+  monthColumn,
+  parseDateText,
+  startDate,
+  STANDARD_YEARS,
+  yearColumn,
+} from './date';
 
 describe('Date wheel columns', () => {
   it.each([
@@ -79,9 +90,18 @@ describe('Date wheel start position', () => {
   });
 
   it.each([
-    [{ year: 1850, month: 6, day: 15 }, { year: 1925, month: 6, day: 15 }],
-    [{ year: 2099, month: 2, day: 29 }, { year: 2030, month: 2, day: 28 }],
-    [{ year: 2024, month: 2, day: 29 }, { year: 2024, month: 2, day: 29 }],
+    [
+      { year: 1850, month: 6, day: 15 },
+      { year: 1925, month: 6, day: 15 },
+    ],
+    [
+      { year: 2099, month: 2, day: 29 },
+      { year: 2030, month: 2, day: 28 },
+    ],
+    [
+      { year: 2024, month: 2, day: 29 },
+      { year: 2024, month: 2, day: 29 },
+    ],
   ])('a start outside the wheel moves in: %j to %j', (date, clamped) => {
     expect(clampDate(date, 2025, STANDARD_YEARS)).toEqual(clamped);
   });

@@ -26,7 +26,8 @@ export interface WheelEntry {
 }
 
 const entry = (n: number): WheelEntry => ({ text: String(n), value: String(n) });
-const span = (from: number, to: number): WheelEntry[] => Array.from({ length: to - from + 1 }, (_, i) => entry(from + i));
+const span = (from: number, to: number): WheelEntry[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => entry(from + i));
 
 export function yearColumn(thisYear: number, years: YearSpan = STANDARD_YEARS): WheelEntry[] {
   return span(thisYear - years.back, thisYear + years.ahead);
@@ -88,7 +89,11 @@ export function clampDate(date: CalendarDate, thisYear: number, years: YearSpan 
  */
 export type DateStart = 'last-pick' | 'today' | 'field-text';
 
-export function startDate(policy: DateStart, field: { recorded: CalendarDate; text: string }, today: CalendarDate): CalendarDate {
+export function startDate(
+  policy: DateStart,
+  field: { recorded: CalendarDate; text: string },
+  today: CalendarDate,
+): CalendarDate {
   if (policy === 'today') return today;
   if (policy === 'field-text') return parseDateText(field.text) ?? today;
   return field.recorded;

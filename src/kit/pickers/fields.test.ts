@@ -16,13 +16,24 @@ describe('ChipGroup', () => {
   const mountGroup = (preset: string) => {
     const value = ref(preset);
     const wrapper = mount(
-      defineComponent(() => () =>
-        h(ChipGroup, { groupId: 'dengji', items: [{ id: 1, value: '甲级' }, { id: 2, value: '乙级' }, { id: 3, value: '丙级' }], modelValue: value.value, 'onUpdate:modelValue': (v: string) => (value.value = v) }),
+      defineComponent(
+        () => () =>
+          h(ChipGroup, {
+            groupId: 'dengji',
+            items: [
+              { id: 1, value: '甲级' },
+              { id: 2, value: '乙级' },
+              { id: 3, value: '丙级' },
+            ],
+            modelValue: value.value,
+            'onUpdate:modelValue': (v: string) => (value.value = v),
+          }),
       ),
     );
     return { wrapper, value };
   };
-  const classes = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('#dengji > li').map((li) => li.attributes('class') ?? null);
+  const classes = (wrapper: ReturnType<typeof mount>) =>
+    wrapper.findAll('#dengji > li').map((li) => li.attributes('class') ?? null);
 
   it('pre-marks the stored texts and marks an item with the class active and nothing else', () => {
     const { wrapper } = mountGroup('丙级,甲级');
@@ -54,26 +65,32 @@ describe('WorkTypeField', () => {
     const topId = ref('');
     const childId = ref('');
     const wrapper = mount(
-      defineComponent(() => () =>
-        h(WorkTypeField, {
-          fieldId: 'typeid',
-          top: [{ id: 1, value: '建筑工程' }],
-          children: [{ id: 11, value: '钢筋工', parentId: 1 }, { id: 12, value: '木工', parentId: '1' }],
-          modelValue: text.value,
-          topId: topId.value,
-          childId: childId.value,
-          topIdField: 'id_fatherid',
-          childIdField: 'id_typeid',
-          'onUpdate:modelValue': (v: string) => (text.value = v),
-          'onUpdate:topId': (v: string) => (topId.value = v),
-          'onUpdate:childId': (v: string) => (childId.value = v),
-        }),
+      defineComponent(
+        () => () =>
+          h(WorkTypeField, {
+            fieldId: 'typeid',
+            top: [{ id: 1, value: '建筑工程' }],
+            children: [
+              { id: 11, value: '钢筋工', parentId: 1 },
+              { id: 12, value: '木工', parentId: '1' },
+            ],
+            modelValue: text.value,
+            topId: topId.value,
+            childId: childId.value,
+            topIdField: 'id_fatherid',
+            childIdField: 'id_typeid',
+            'onUpdate:modelValue': (v: string) => (text.value = v),
+            'onUpdate:topId': (v: string) => (topId.value = v),
+            'onUpdate:childId': (v: string) => (childId.value = v),
+          }),
       ),
       { attachTo: document.body },
     );
     await wrapper.find('#typeid').trigger('click');
     const chooser = document.getElementById('reccls')!;
-    expect([...chooser.querySelectorAll('.tl')].map((e) => [e.textContent, e.getAttribute('title')])).toEqual([['建筑工程', '1']]);
+    expect([...chooser.querySelectorAll('.tl')].map((e) => [e.textContent, e.getAttribute('title')])).toEqual([
+      ['建筑工程', '1'],
+    ]);
     const buttons = [...chooser.querySelectorAll('button[title]')] as HTMLButtonElement[];
     expect(buttons.map((b) => [b.textContent, b.title])).toEqual([
       ['钢筋工', '11'],
@@ -91,7 +108,10 @@ describe('WorkTypeField', () => {
   it('closes on its icon, taking only its own mask and leaving the field as it was', async () => {
     const other = document.body.appendChild(document.createElement('div'));
     other.className = 'mask';
-    const wrapper = mount(WorkTypeField, { props: { top: [{ id: 1, value: '矿山' }], children: [], modelValue: '矿山 爆破工' }, attachTo: document.body });
+    const wrapper = mount(WorkTypeField, {
+      props: { top: [{ id: 1, value: '矿山' }], children: [], modelValue: '矿山 爆破工' },
+      attachTo: document.body,
+    });
     await wrapper.find('input').trigger('click');
     expect(document.querySelectorAll('.mask')).toHaveLength(2);
     (document.querySelector('.reccls-close') as HTMLButtonElement).click();
@@ -104,7 +124,10 @@ describe('WorkTypeField', () => {
   });
 
   it('opens nothing before the lists have arrived', async () => {
-    const wrapper = mount(WorkTypeField, { props: { top: null, children: null, modelValue: '' }, attachTo: document.body });
+    const wrapper = mount(WorkTypeField, {
+      props: { top: null, children: null, modelValue: '' },
+      attachTo: document.body,
+    });
     await wrapper.find('input').trigger('click');
     expect(document.getElementById('reccls')).toBeNull();
     wrapper.unmount();
@@ -116,10 +139,22 @@ describe('OptionField', () => {
     vi.mocked(openOptionWheel).mockResolvedValueOnce({ id: 30, value: '30天' });
     const text = ref('');
     const id = ref('');
-    const list = [{ id: 7, value: '7天' }, { id: 30, value: '30天' }];
+    const list = [
+      { id: 7, value: '7天' },
+      { id: 30, value: '30天' },
+    ];
     const wrapper = mount(
-      defineComponent(() => () =>
-        h(OptionField, { fieldId: 'ontime', title: '发布期限', list, modelValue: text.value, idValue: id.value, 'onUpdate:modelValue': (v: string) => (text.value = v), 'onUpdate:idValue': (v: string) => (id.value = v) }),
+      defineComponent(
+        () => () =>
+          h(OptionField, {
+            fieldId: 'ontime',
+            title: '发布期限',
+            list,
+            modelValue: text.value,
+            idValue: id.value,
+            'onUpdate:modelValue': (v: string) => (text.value = v),
+            'onUpdate:idValue': (v: string) => (id.value = v),
+          }),
       ),
     );
     await wrapper.find('#ontime').trigger('click');
@@ -152,7 +187,17 @@ describe('DateField', () => {
 
   const mountField = (start: DateStart, initial = '') => {
     const text = ref(initial);
-    const wrapper = mount(defineComponent(() => () => h(DateField, { title: '选择出厂日期', start, modelValue: text.value, 'onUpdate:modelValue': (v: string) => (text.value = v) })));
+    const wrapper = mount(
+      defineComponent(
+        () => () =>
+          h(DateField, {
+            title: '选择出厂日期',
+            start,
+            modelValue: text.value,
+            'onUpdate:modelValue': (v: string) => (text.value = v),
+          }),
+      ),
+    );
     return { wrapper, text };
   };
 
@@ -160,10 +205,17 @@ describe('DateField', () => {
     const { wrapper, text } = mountField('last-pick', '2019-06-30');
     expect(await openAndPick(wrapper, { year: 2021, month: 3, day: 5 })).toEqual({ year: 2025, month: 1, day: 1 });
     expect(text.value).toBe('2021-3-5');
-    expect(wrapper.find('input').attributes()).toMatchObject({ 'data-year': '2021', 'data-month': '3', 'data-day': '5' });
+    expect(wrapper.find('input').attributes()).toMatchObject({
+      'data-year': '2021',
+      'data-month': '3',
+      'data-day': '5',
+    });
     expect(await openAndPick(wrapper, null)).toEqual({ year: 2021, month: 3, day: 5 });
     expect(text.value).toBe('2021-3-5');
-    expect(vi.mocked(openDateWheel).mock.lastCall![0]).toMatchObject({ thisYear: 2025, years: { back: 100, ahead: 5 } });
+    expect(vi.mocked(openDateWheel).mock.lastCall![0]).toMatchObject({
+      thisYear: 2025,
+      years: { back: 100, ahead: 5 },
+    });
   });
 
   it('the Discover area: opens at today on every tap', async () => {

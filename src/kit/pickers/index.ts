@@ -4,7 +4,13 @@ export { default as RegionField } from './RegionField.vue';
 export { default as ChipGroup } from './ChipGroup.vue';
 export { default as WorkTypeChooser } from './WorkTypeChooser.vue';
 export { default as WorkTypeField } from './WorkTypeField.vue';
-export { openOptionWheel, openDateWheel, openRegionWheel, type DateWheelSettings, type RegionWheelSettings } from './open';
+export {
+  openOptionWheel,
+  openDateWheel,
+  openRegionWheel,
+  type DateWheelSettings,
+  type RegionWheelSettings,
+} from './open';
 export {
   STANDARD_YEARS,
   DISCOVER_YEARS,

@@ -8,7 +8,11 @@ import OptionWheel from './OptionWheel.vue';
 import DateWheel from './DateWheel.vue';
 import RegionWheel from './RegionWheel.vue';
 
-function openWheel<R>(component: Component, props: Record<string, unknown>, place: Element = document.body): Promise<R | null> {
+function openWheel<R>(
+  component: Component,
+  props: Record<string, unknown>,
+  place: Element = document.body,
+): Promise<R | null> {
   return new Promise((resolve) => {
     const host = document.createElement('div');
     host.className = 'kit-wheel-host';

@@ -13,24 +13,41 @@ describe('Region table', () => {
       ['吉林省', '220000'],
       ['黑龙江省', '230000'],
     ]);
-    expect(table.map((p) => p.Name)).toEqual(expect.arrayContaining(['上海市', '广东省', '新疆维吾尔自治区', '香港特别行政区']));
+    expect(table.map((p) => p.Name)).toEqual(
+      expect.arrayContaining(['上海市', '广东省', '新疆维吾尔自治区', '香港特别行政区']),
+    );
     expect(new Set(table.map((p) => p.Name)).size).toBe(table.length);
   });
 
   it('holds 太原市 first in 山西省 with its districts, counties and county-level cities', () => {
     const taiyuan = table[0].level[0];
     expect([taiyuan.Name, taiyuan.sort]).toEqual(['太原市', 1]);
-    expect(taiyuan.level.map((d) => d.Name)).toEqual(expect.arrayContaining(['迎泽区', '杏花岭区', '小店区', '尖草坪区', '晋源区', '万柏林区', '阳曲县', '古交市', '娄烦县']));
+    expect(taiyuan.level.map((d) => d.Name)).toEqual(
+      expect.arrayContaining([
+        '迎泽区',
+        '杏花岭区',
+        '小店区',
+        '尖草坪区',
+        '晋源区',
+        '万柏林区',
+        '阳曲县',
+        '古交市',
+        '娄烦县',
+      ]),
+    );
     expect(taiyuan.level.map((d) => d.sort)).toEqual(taiyuan.level.map((_, i) => i + 1));
     expect(Object.keys(taiyuan.level[0]).sort()).toEqual(['Code', 'Name', 'sort']);
     expect(Object.keys(table[0]).sort()).toEqual(['Code', 'Name', 'level']);
   });
 
-  it.each(['北京市', '天津市', '上海市', '重庆市'])('holds the municipality %s as one city of its own name over every district', (name) => {
-    const province = table.find((p) => p.Name === name)!;
-    expect(province.level.map((c) => [c.Name, c.sort])).toEqual([[name, 1]]);
-    expect(province.level[0].level.length).toBeGreaterThan(10);
-  });
+  it.each(['北京市', '天津市', '上海市', '重庆市'])(
+    'holds the municipality %s as one city of its own name over every district',
+    (name) => {
+      const province = table.find((p) => p.Name === name)!;
+      expect(province.level.map((c) => [c.Name, c.sort])).toEqual([[name, 1]]);
+      expect(province.level[0].level.length).toBeGreaterThan(10);
+    },
+  );
 
   it('numbers every city and district from 1 within its parent', () => {
     for (const p of table) {

@@ -28,7 +28,11 @@ export function regionColumns(table: RegionTable, kind: RegionKind): RegionNode[
   if (kind === 3) return table;
   let nodes = twoColumns.get(table);
   if (!nodes) {
-    nodes = table.map((p) => ({ Code: p.Code, Name: p.Name, level: p.level.map((c) => ({ Code: c.Code, Name: c.Name })) }));
+    nodes = table.map((p) => ({
+      Code: p.Code,
+      Name: p.Name,
+      level: p.level.map((c) => ({ Code: c.Code, Name: c.Name })),
+    }));
     twoColumns.set(table, nodes);
   }
   return nodes;

@@ -7,26 +7,46 @@ import { uploadPicture, type UploadOutcome } from './upload';
 
 vi.mock('./upload', async (actual) => ({ ...(await actual<typeof import('./upload')>()), uploadPicture: vi.fn() }));
 const alerts = vi.hoisted(() => ({ plain: [] as string[], overlay: [] as string[] }));
-vi.mock('../dialogs', () => ({ plainAlert: (m: string) => alerts.plain.push(m), alert: async (m: string) => void alerts.overlay.push(m) }));
+vi.mock('../dialogs', () => ({
+  plainAlert: (m: string) => alerts.plain.push(m),
+  alert: async (m: string) => void alerts.overlay.push(m),
+}));
 
 /** Each upload waits until the test answers it. */
 function scriptedUploads() {
   const answers = new Map<string, (o: UploadOutcome) => void>();
   vi.mocked(uploadPicture).mockClear();
-  vi.mocked(uploadPicture).mockImplementation((file) => new Promise((resolve) => answers.set((file as File).name, resolve)));
+  vi.mocked(uploadPicture).mockImplementation(
+    (file) => new Promise((resolve) => answers.set((file as File).name, resolve)),
+  );
   return (name: string, outcome: UploadOutcome) => answers.get(name)!(outcome);
 }
 
 function mountInput(initial = '', props: Record<string, unknown> = {}) {
   const value = ref(initial);
-  const wrapper = mount(defineComponent(() => () => h(PictureInput, { modelValue: value.value, 'onUpdate:modelValue': (v: string) => (value.value = v), ...props })));
+  const wrapper = mount(
+    defineComponent(
+      () => () =>
+        h(PictureInput, { modelValue: value.value, 'onUpdate:modelValue': (v: string) => (value.value = v), ...props }),
+    ),
+  );
   const input = wrapper.find('#file_input');
   const choose = async (...names: string[]) => {
-    Object.defineProperty(input.element, 'files', { value: names.map((n) => new File(['x'], n, { type: 'image/png' })), configurable: true });
+    Object.defineProperty(input.element, 'files', {
+      value: names.map((n) => new File(['x'], n, { type: 'image/png' })),
+      configurable: true,
+    });
     await input.trigger('change');
   };
   const thumbs = () => wrapper.findAll('#piclist img').map((img) => img.attributes('src'));
-  return { wrapper, value, choose, thumbs, picture: () => wrapper.findComponent(PictureInput).vm as unknown as { pending: number; whenSettled(): Promise<void> } };
+  return {
+    wrapper,
+    value,
+    choose,
+    thumbs,
+    picture: () =>
+      wrapper.findComponent(PictureInput).vm as unknown as { pending: number; whenSettled(): Promise<void> },
+  };
 }
 
 describe('PictureInput', () => {
@@ -50,7 +70,9 @@ describe('PictureInput', () => {
     await choose('1.png', '2.png');
     expect(picture().pending).toBe(2);
     let saved: string | null = null;
-    void picture().whenSettled().then(() => (saved = value.value));
+    void picture()
+      .whenSettled()
+      .then(() => (saved = value.value));
     await wrapper.findAll('#piclist .picture-del')[0].trigger('click');
     expect(value.value).toBe('|old/a.jpg.bak');
     answer('2.png', { kind: 'refused', msg: '图片太大' });

@@ -3,9 +3,18 @@ import { createUploadTracker, readUploadReply } from './upload';
 
 describe('upload reply', () => {
   it.each([
-    [{ ecd: '0', result: 'uploads/2024/a.jpg' }, { kind: 'stored', path: 'uploads/2024/a.jpg' }],
-    [{ ecd: 0, result: '/uploads/b.jpg', msg: '' }, { kind: 'stored', path: '/uploads/b.jpg' }],
-    [{ ecd: '1', msg: '图片格式不正确' }, { kind: 'refused', msg: '图片格式不正确' }],
+    [
+      { ecd: '0', result: 'uploads/2024/a.jpg' },
+      { kind: 'stored', path: 'uploads/2024/a.jpg' },
+    ],
+    [
+      { ecd: 0, result: '/uploads/b.jpg', msg: '' },
+      { kind: 'stored', path: '/uploads/b.jpg' },
+    ],
+    [
+      { ecd: '1', msg: '图片格式不正确' },
+      { kind: 'refused', msg: '图片格式不正确' },
+    ],
     [{ ecd: 2 }, { kind: 'refused', msg: '' }],
     [{ result: 'x.jpg' }, { kind: 'refused', msg: '' }],
     [{ ecd: '0', result: '' }, { kind: 'lost' }],

@@ -36,13 +36,18 @@ describe('ID number rule', () => {
   });
 
   it('accepts exactly one final character for every well-formed 17-character start', () => {
-    const start = fc.tuple(
-      fc.integer({ min: 100000, max: 999999 }),
-      fc.integer({ min: 1000, max: 9999 }),
-      fc.integer({ min: 0, max: 12 }),
-      fc.integer({ min: 0, max: 31 }),
-      fc.integer({ min: 0, max: 999 }),
-    ).map(([r, y, m, d, s]) => `${r}${y}${String(m).padStart(2, '0')}${String(d).padStart(2, '0')}${String(s).padStart(3, '0')}`);
+    const start = fc
+      .tuple(
+        fc.integer({ min: 100000, max: 999999 }),
+        fc.integer({ min: 1000, max: 9999 }),
+        fc.integer({ min: 0, max: 12 }),
+        fc.integer({ min: 0, max: 31 }),
+        fc.integer({ min: 0, max: 999 }),
+      )
+      .map(
+        ([r, y, m, d, s]) =>
+          `${r}${y}${String(m).padStart(2, '0')}${String(d).padStart(2, '0')}${String(s).padStart(3, '0')}`,
+      );
     fc.assert(
       fc.property(start, (first17) => {
         const passing = [...'0123456789X'].filter((c) => validateIdCard(first17 + c));
@@ -69,7 +74,12 @@ describe('verification layouts', () => {
 });
 
 describe('submission checks', () => {
-  const full: RealnameForm = { sname: '王建国', scard: '11010519491231002X', sfzzm: 'upload/a.jpg', sfzfm: 'upload/b.jpg' };
+  const full: RealnameForm = {
+    sname: '王建国',
+    scard: '11010519491231002X',
+    sfzzm: 'upload/a.jpg',
+    sfzfm: 'upload/b.jpg',
+  };
 
   it.each<[Partial<RealnameForm>, string | null]>([
     [{}, null],

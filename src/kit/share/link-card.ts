@@ -25,7 +25,13 @@ export function sharePageAddress(path: string, query: Record<string, string> = {
  * The Link card of a record's detail screen: the record's share page with `id`, the common
  * description, and the record's picture (used as it is when it is a full address) or the logo.
  */
-export function recordLinkCard(card: { title: string; page: string; id: string; thumbnail?: string; description?: string }): LinkCard {
+export function recordLinkCard(card: {
+  title: string;
+  page: string;
+  id: string;
+  thumbnail?: string;
+  description?: string;
+}): LinkCard {
   return {
     title: card.title,
     description: card.description ?? SHARE_DESCRIPTION,
@@ -38,7 +44,12 @@ const current = shallowRef<LinkCard | null>(null);
 
 /** Set by the screen as the last step of a successful load. */
 export function setLinkCard(card: LinkCard): void {
-  current.value = { title: card.title, description: card.description, thumbnail: card.thumbnail, pageAddress: card.pageAddress };
+  current.value = {
+    title: card.title,
+    description: card.description,
+    thumbnail: card.thumbnail,
+    pageAddress: card.pageAddress,
+  };
 }
 
 /** The screen's card once its load has set it with four non-empty values; null before. */

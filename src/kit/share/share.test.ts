@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const bridge = vi.hoisted(() => ({ wechatShare: vi.fn<(card: unknown, scene: string) => Promise<void>>() }));
-const api = vi.hoisted(() => ({ getJson: vi.fn<(pagename: string, params?: unknown) => Promise<Record<string, unknown>>>() }));
+const api = vi.hoisted(() => ({
+  getJson: vi.fn<(pagename: string, params?: unknown) => Promise<Record<string, unknown>>>(),
+}));
 const toasts = vi.hoisted(() => [] as string[]);
 
 vi.mock('../../platform/phone', () => ({ phone: () => bridge }));
@@ -11,7 +13,12 @@ vi.mock('../api', async (original) => ({ ...(await original<typeof import('../ap
 type Kit = typeof import('./index');
 let kit: Kit;
 
-const CARD = { title: '吕梁煤矿井巷工程劳务分包', description: '干工程做矿山来Orvane工程', thumbnail: 'http://h/images/logo.png', pageAddress: 'https://h/resources/resources-detail.php?id=5' };
+const CARD = {
+  title: '吕梁煤矿井巷工程劳务分包',
+  description: '干工程做矿山来Orvane工程',
+  thumbnail: 'http://h/images/logo.png',
+  pageAddress: 'https://h/resources/resources-detail.php?id=5',
+};
 
 beforeEach(async () => {
   // every screen starts with an empty card and a hidden sheet
@@ -92,7 +99,9 @@ describe('card addresses', () => {
     expect(card.pageAddress).toBe(location.origin + '/rec/rec-detail.php?id=7%26x%3D1');
     expect(card.description).toBe('干工程做矿山来Orvane工程');
     expect(card.thumbnail).toBe(location.origin + '/images/logo.png');
-    expect(kit.recordLinkCard({ title: 't', page: '/p.php', id: '1', thumbnail: 'https://cdn.example/m.jpg' }).thumbnail).toBe('https://cdn.example/m.jpg');
+    expect(
+      kit.recordLinkCard({ title: 't', page: '/p.php', id: '1', thumbnail: 'https://cdn.example/m.jpg' }).thumbnail,
+    ).toBe('https://cdn.example/m.jpg');
   });
 
   it('the invitation of member 123 links to the invitation page, and its QR picture carries that whole address', () => {

@@ -17,6 +17,6 @@ describe('tel: address', () => {
   });
 
   it('never carries anything but telephone characters', () => {
-    fc.assert(fc.property(fc.string(), (s) => /^tel:[0-9+*\-]*(%23[0-9+*\-]*)*$/.test(telAddress(s))));
+    fc.assert(fc.property(fc.string(), (s) => /^tel:[0-9+*-]*(%23[0-9+*-]*)*$/.test(telAddress(s))));
   });
 });
