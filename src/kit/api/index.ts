@@ -14,4 +14,5 @@ export {
 export { statusIs, replyText, textOf, parseReply, parseJsonpReply, rowsOf, CallFailure, type Reply } from './envelope';
 export { refuse, membershipRoad, MEMBERSHIP_PAGE } from './refusal';
 export { singleFlight } from './single-flight';
+export { replyOr } from './reply-or';
 export * from './failures';

@@ -5,7 +5,7 @@ import { setQueryDecoding } from '../query';
 import { setFootbtn } from '../tabbar';
 import { checklogin } from '../gate';
 import { setScreenPath } from './place';
-import type { ScreenConfig } from './screen';
+import { setScreenTitle, type ScreenConfig } from './screen';
 import ScreenRoot from './ScreenRoot.vue';
 import '../../styles/base.css';
 
@@ -17,6 +17,7 @@ export interface ScreenModule {
 export function bootScreen(module: ScreenModule, path: string): void {
   const config = module.screen;
   document.title = config.title;
+  setScreenTitle(config.title);
   setScreenPath(path);
   setQueryDecoding(config.decoding ?? 'latin1');
   if (config.tab !== undefined) setFootbtn(config.tab);

@@ -1,4 +1,4 @@
-export { defineScreen, markReady, type ScreenConfig } from './screen';
+export { defineScreen, markReady, onScreenLoad, onScreenReady, screenTitle, type ScreenConfig } from './screen';
 export { screenAddress, screenPath, screenDepth } from './place';
 export { openPage, goBack, reloadPage } from './navigate';
 export { default as PageHeader } from './PageHeader.vue';
