@@ -2,16 +2,16 @@ import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { screensPlugin } from './scripts/vite/screens.ts';
 import { sandboxPlugin } from './sandbox/plugin.ts';
 import { vantIconFont } from './scripts/vite/vant-icon-font.ts';
+import { pageSettings, secretWarning } from './scripts/vite/settings.ts';
 
 const root = import.meta.dirname;
 // The settings file is chosen at build time: SETTINGS=path, else the sandbox's.
 const settingsFile = resolve(root, process.env.SETTINGS ?? 'settings/sandbox.json');
-const settings = JSON.parse(readFileSync(settingsFile, 'utf8'));
+const { settings, secretInPages } = pageSettings(settingsFile);
 const withSandbox = process.env.SANDBOX !== 'off';
 
 // Vant's style entries bring the styles of every component a component may draw. The page kit's
@@ -33,6 +33,7 @@ export default defineConfig({
   base: './',
   define: { __ORVANE_SETTINGS__: JSON.stringify(settings) },
   plugins: [
+    secretWarning(relative(root, settingsFile), secretInPages),
     vantIconFont(root),
     vantStylesWithoutIcons(),
     // no screen or kit component is written with the Options API (nor is any Vant component the

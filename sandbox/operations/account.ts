@@ -1,5 +1,6 @@
-// Sign-in: the picture code, the SMS code, WeChat's OAuth web API (simulated) and app_login.
-import { json, jsonp, type SandboxArea, type Endpoint } from '../framing.ts';
+// Sign-in: the picture code, the SMS code, WeChat's OAuth web API and the operator's code exchange
+// (both simulated) and app_login.
+import { json, jsonp, type SandboxArea, type Endpoint, type EndpointReply } from '../framing.ts';
 import { memberByTel, addNumber, allMembers } from '../members.ts';
 import { log } from '../log.ts';
 
@@ -30,17 +31,20 @@ function pictureCodeValid(code: string | null): boolean {
   return issued !== undefined && Date.now() - issued < 10 * 60 * 1000;
 }
 
+function accessToken(code: string | null): EndpointReply {
+  if (!code) return { type: 'application/json', body: JSON.stringify({ errcode: 40029, errmsg: 'invalid code' }) };
+  return {
+    type: 'application/json',
+    body: JSON.stringify({ access_token: 'tok-' + code, openid: 'sim-openid-' + code, expires_in: 7200 }),
+  };
+}
+
 const oauth: Record<string, Endpoint> = {
-  '/sns/oauth2/access_token': (req) => {
-    const code = req.query.get('code') ?? '';
-    if (!code || req.query.get('grant_type') !== 'authorization_code') {
-      return { type: 'application/json', body: JSON.stringify({ errcode: 40029, errmsg: 'invalid code' }) };
-    }
-    return {
-      type: 'application/json',
-      body: JSON.stringify({ access_token: 'tok-' + code, openid: 'sim-openid-' + code, expires_in: 7200 }),
-    };
-  },
+  '/sns/oauth2/access_token': (req) =>
+    accessToken(req.query.get('grant_type') === 'authorization_code' ? req.query.get('code') : null),
+  // The operator's code exchange: it holds the application secret and asks WeChat on the page's
+  // behalf, so it answers what WeChat's own exchange answers for the code alone.
+  '/wechat/code-exchange': (req) => accessToken(req.query.get('code')),
   '/sns/auth': (req) => ({
     type: 'application/json',
     body: JSON.stringify(

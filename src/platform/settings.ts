@@ -7,8 +7,17 @@ export interface Settings {
   /** the share thumbnail, the server's logo reached with the scheme "http" */
   shareThumbnail: string;
   wechatAppId: string;
-  /** sent only in the code exchange of WeChat binding; never logged or shown */
-  wechatAppSecret: string;
+  /**
+   * the operator's code exchange: a GET there with `code` answers as WeChat's own exchange does,
+   * so the application secret stays on the operator's side; empty: the page exchanges the code
+   * with WeChat itself and needs the secret
+   */
+  wechatCodeExchange: string;
+  /**
+   * only without a code exchange: sent in WeChat binding's exchange with WeChat, never logged or
+   * shown; a build with a code exchange leaves it out of the pages
+   */
+  wechatAppSecret?: string;
   /** scheme and host of WeChat's OAuth web API; empty: the pages' own origin (the sandbox) */
   wechatOAuthBase: string;
   /** the articles behind the Home banner's three slides */

@@ -1,6 +1,8 @@
 // The browser-test fixture: a phone-sized Chromium page whose `/app/ajax.php` is answered per test
 // from a table by `pagename`, every request recorded; a scripted phone bridge; the dialogs seen.
 import { test as base, expect, type Page, type Route, type Request } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 export type Pairs = Array<[string, string]>;
 
@@ -207,6 +209,24 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/**
+ * The second build of a test run, with the operator's WeChat code exchange set
+ * (settings/sandbox-exchange.json): `npm run test:e2e` puts it into this folder of the output,
+ * served beside the first, so its screens are opened as "with-code-exchange/index.html".
+ */
+export const CODE_EXCHANGE_BUILD = 'with-code-exchange';
+
+/** The address of a page of the code-exchange build; fails plainly when the run did not build it. */
+export function codeExchangePage(page: string): string {
+  const outDir = process.env.OUT_DIR ?? 'dist';
+  const folder = join(outDir, CODE_EXCHANGE_BUILD);
+  if (!existsSync(join(folder, page))) {
+    throw new Error(`no build with the code exchange in ${folder}: run "npm run test:e2e", or
+      SETTINGS=settings/sandbox-exchange.json OUT_DIR=${folder} npx vite build`);
+  }
+  return CODE_EXCHANGE_BUILD + '/' + page;
+}
 export type { Page } from '@playwright/test';
 
 /** The dialog overlay's message currently shown. */

@@ -1,4 +1,4 @@
-import { test, expect, type BridgeScript } from './fixture';
+import { test, expect, codeExchangePage, type BridgeScript, type Pairs } from './fixture';
 
 const HEADLINES = { status: 1, newsstr: '<li><a href="news/news-detail.html?id=1">矿山井巷工程招标</a></li>' };
 
@@ -27,64 +27,100 @@ test.describe('Login gate and WeChat binding on the Home screen', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a stored empty tel counts as present: the notice shows, and binding ends in app_login and a reload', async ({
-    page,
-    server,
-    signIn,
-    bridge,
-    bridgeCalls,
-  }) => {
-    await signIn({ tel: '' });
-    await bridge({ installed: true, authorize: { code: 'c&d=1' } });
-    server.answer({ index: HEADLINES, app_login: { status: 1, userid: '901' } });
-    server.endpoint('/sns/oauth2/access_token', { access_token: 'tok/1', openid: 'o+1' });
-    server.endpoint('/sns/auth', { errmsg: 'ok' });
-    server.endpoint('/sns/userinfo', {
-      openid: 'o+1',
-      nickname: '王<b>工</b>',
-      sex: 1,
-      province: '山西',
-      city: '太原',
-      country: '中国',
-      headimgurl: 'http://x/y.png',
-      unionid: 'u1',
-    });
-    await page.goto('index.html');
-    await expect(page.locator('.gate-box')).toContainText('您还没绑定微信，请现在去绑定。');
-    await expect(page.locator('.gate-title')).toHaveText('信息提示');
-    await page.locator('.gate-ok').click();
-    await page.waitForFunction(() => localStorage.getItem('userid') === '901');
-    await page.waitForLoadState('load');
-    await expect(page.locator('.gate-mask')).toHaveCount(0);
+  const PROFILE = {
+    openid: 'o+1',
+    nickname: '王<b>工</b>',
+    sex: 1,
+    province: '山西',
+    city: '太原',
+    country: '中国',
+    headimgurl: 'http://x/y.png',
+    unionid: 'u1',
+  };
+  // The code's exchange for access_token and openid: WeChat's own, with the application secret the
+  // pages carry, or the operator's, with the code alone; every step after it is the same.
+  const roads: Array<{ road: string; home: () => string; exchange: [string, Pairs] }> = [
+    {
+      road: 'without a code exchange',
+      home: () => 'index.html',
+      exchange: [
+        '/sns/oauth2/access_token',
+        [
+          ['appid', 'wx0123456789abcdef'],
+          ['secret', '00000000000000000000000000000000'],
+          ['code', 'c&d=1'],
+          ['grant_type', 'authorization_code'],
+        ],
+      ],
+    },
+    {
+      road: 'with the code exchange set',
+      home: () => codeExchangePage('index.html'),
+      exchange: ['/wechat/code-exchange', [['code', 'c&d=1']]],
+    },
+  ];
+  for (const { road, home, exchange } of roads) {
+    test(`${road}: a stored empty tel counts as present: the notice shows, and binding ends in app_login and a reload`, async ({
+      page,
+      server,
+      signIn,
+      bridge,
+      bridgeCalls,
+    }) => {
+      await signIn({ tel: '' });
+      await bridge({ installed: true, authorize: { code: 'c&d=1' } });
+      server.answer({ index: HEADLINES, app_login: { status: 1, userid: '901' } });
+      for (const path of ['/sns/oauth2/access_token', '/wechat/code-exchange']) {
+        server.endpoint(path, { access_token: 'tok/1', openid: 'o+1' });
+      }
+      server.endpoint('/sns/auth', { errmsg: 'ok' });
+      server.endpoint('/sns/userinfo', PROFILE);
+      await page.goto(home());
+      await expect(page.locator('.gate-box')).toContainText('您还没绑定微信，请现在去绑定。');
+      await expect(page.locator('.gate-title')).toHaveText('信息提示');
+      await page.locator('.gate-ok').click();
+      await page.waitForFunction(() => localStorage.getItem('userid') === '901');
+      await page.waitForLoadState('load');
+      await expect(page.locator('.gate-mask')).toHaveCount(0);
 
-    const authorize = bridgeCalls.find((c) => c.method === 'wechatAuthorize')!;
-    expect(authorize.args[0]).toBe('snsapi_userinfo');
-    expect(String(authorize.args[1])).toMatch(/^_\d{13}$/);
-    const token = server.calls.find((c) => c.path === '/sns/oauth2/access_token')!;
-    expect(token.query).toEqual([
-      ['appid', 'wx0123456789abcdef'],
-      ['secret', '00000000000000000000000000000000'],
-      ['code', 'c&d=1'],
-      ['grant_type', 'authorization_code'],
-    ]);
-    expect(server.calls.find((c) => c.path === '/sns/auth')!.query).toEqual([
-      ['access_token', 'tok/1'],
-      ['openid', 'o+1'],
-    ]);
-    const login = server.callsOf('app_login')[0];
-    expect(login.query).toEqual([
-      ['pagename', 'app_login'],
-      ['tel', ''],
-      ['openid', 'o+1'],
-      ['nickname', '王<b>工</b>'],
-      ['sex', '1'],
-      ['province', '山西'],
-      ['city', '太原'],
-      ['country', '中国'],
-      ['headimgurl', 'http://x/y.png'],
-      ['unionid', 'u1'],
-    ]);
-  });
+      const authorize = bridgeCalls.find((c) => c.method === 'wechatAuthorize')!;
+      expect(authorize.args[0]).toBe('snsapi_userinfo');
+      expect(String(authorize.args[1])).toMatch(/^_\d{13}$/);
+      expect(server.calls.filter((c) => c.pagename !== 'index').map((c) => [c.path, c.query])).toEqual([
+        exchange,
+        [
+          '/sns/auth',
+          [
+            ['access_token', 'tok/1'],
+            ['openid', 'o+1'],
+          ],
+        ],
+        [
+          '/sns/userinfo',
+          [
+            ['access_token', 'tok/1'],
+            ['openid', 'o+1'],
+            ['lang', 'zh_CN'],
+          ],
+        ],
+        [
+          '/app/ajax.php',
+          [
+            ['pagename', 'app_login'],
+            ['tel', ''],
+            ['openid', 'o+1'],
+            ['nickname', '王<b>工</b>'],
+            ['sex', '1'],
+            ['province', '山西'],
+            ['city', '太原'],
+            ['country', '中国'],
+            ['headimgurl', 'http://x/y.png'],
+            ['unionid', 'u1'],
+          ],
+        ],
+      ]);
+    });
+  }
 
   const failures: Array<[string, BridgeScript, string]> = [
     ['WeChat is not installed', { installed: false }, '请安装微信进行授权登录！'],

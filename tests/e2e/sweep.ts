@@ -6,11 +6,15 @@ import { join, relative, sep } from 'node:path';
 import { test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { areas } from '../../sandbox/operations/index.ts';
 import type { Operation } from '../../sandbox/framing.ts';
+import { CODE_EXCHANGE_BUILD } from './fixture';
 
 const OUT_DIR = process.env.OUT_DIR ?? 'dist';
 
-/** Test pages of kit pieces that a test build carries (HARNESS=1); they are no screens. */
-const TEST_PAGES = 'harness';
+/**
+ * Test pages of kit pieces that a test build carries (HARNESS=1), and the second build of the same
+ * screens with other settings: no screens of this build.
+ */
+const NOT_SCREENS = ['harness', CODE_EXCHANGE_BUILD];
 
 /** Every screen page of the build, "a/b.html", in a stable order. */
 export function builtScreens(outDir = OUT_DIR): string[] {
@@ -18,7 +22,7 @@ export function builtScreens(outDir = OUT_DIR): string[] {
   const found: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir).sort()) {
-      if (name.startsWith('.') || (dir === outDir && name === TEST_PAGES)) continue;
+      if (name.startsWith('.') || (dir === outDir && NOT_SCREENS.includes(name))) continue;
       const full = join(dir, name);
       if (statSync(full).isDirectory()) walk(full);
       else if (name.endsWith('.html')) found.push(relative(outDir, full).split(sep).join('/'));

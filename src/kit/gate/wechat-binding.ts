@@ -1,7 +1,7 @@
-// WeChat binding: WeChat authorisation on the phone, the code exchange with WeChat's OAuth web
-// API, the WeChat profile, and `app_login`, which gives the member id.
+// WeChat binding: WeChat authorisation on the phone, the code exchange (the operator's, or WeChat's
+// own OAuth web API), the WeChat profile, and `app_login`, which gives the member id.
 import { getText } from '../../platform/transport';
-import { settings, wechatOAuthBase } from '../../platform/settings';
+import { settings, wechatOAuthBase, absoluteSetting } from '../../platform/settings';
 import { readKey, writeKey } from '../../platform/storage';
 import { reloadPage } from '../../platform/navigation';
 import { phone, BridgeError } from '../../platform/phone';
@@ -11,13 +11,34 @@ import { queryString } from '../api/call';
 
 const PROFILE_FIELDS = ['openid', 'nickname', 'sex', 'province', 'city', 'country', 'headimgurl', 'unionid'] as const;
 
-async function oauthGet(path: string, pairs: Array<[string, string]>): Promise<Reply | null> {
+async function replyOf(address: string, pairs: Array<[string, string]>): Promise<Reply | null> {
   try {
-    const value: unknown = JSON.parse(await getText(wechatOAuthBase() + path + '?' + queryString(pairs)));
+    const value: unknown = JSON.parse(
+      await getText(address + (address.includes('?') ? '&' : '?') + queryString(pairs)),
+    );
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as Reply) : null;
   } catch {
     return null;
   }
+}
+
+function oauthGet(path: string, pairs: Array<[string, string]>): Promise<Reply | null> {
+  return replyOf(wechatOAuthBase() + path, pairs);
+}
+
+/**
+ * WeChat's `code` for `access_token` and `openid`. With the operator's code exchange set, the
+ * page sends only the code there and the secret never reaches the phone; without it the page
+ * asks WeChat itself, with the application secret that the build put into the pages.
+ */
+function exchangeCode(code: string): Promise<Reply | null> {
+  if (settings.wechatCodeExchange) return replyOf(absoluteSetting(settings.wechatCodeExchange), [['code', code]]);
+  return oauthGet('/sns/oauth2/access_token', [
+    ['appid', settings.wechatAppId],
+    ['secret', settings.wechatAppSecret ?? ''],
+    ['code', code],
+    ['grant_type', 'authorization_code'],
+  ]);
 }
 
 function reasonOf(e: unknown): string {
@@ -44,12 +65,7 @@ async function bindWechat(): Promise<void> {
     plainAlert('Failed: ' + reasonOf(e));
     return;
   }
-  const token = await oauthGet('/sns/oauth2/access_token', [
-    ['appid', settings.wechatAppId],
-    ['secret', settings.wechatAppSecret],
-    ['code', code],
-    ['grant_type', 'authorization_code'],
-  ]);
+  const token = await exchangeCode(code);
   if (!token) return;
   const accessToken = textOf(token.access_token);
   const openid = textOf(token.openid);
