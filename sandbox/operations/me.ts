@@ -1,9 +1,10 @@
 // The Me hub and its small screens: the hub, the daily sign-in, messages, follows and points.
 // What a member did here (signed in, read a message, the point entries) is kept on the member,
 // so it resets with the members at each start.
-import { jsonp, text, type SandboxArea } from '../framing.ts';
+import { jsonp, text, type Endpoint, type SandboxArea } from '../framing.ts';
 import { memberById, type Member } from '../members.ts';
 import { seedPicture } from '../pictures.ts';
+import { qrSvg } from './share.ts';
 
 export const SIGN_POINTS = 5;
 const SIGNED = '已签到';
@@ -208,7 +209,16 @@ function historyMarkup(member: Member): string {
     .join('');
 }
 
+/** The Contact page's sample QR pictures, at the addresses the sandbox settings give. */
+const qrPicture =
+  (address: string): Endpoint =>
+  () => ({ type: 'image/svg+xml', body: qrSvg(address) });
+
 export const me: SandboxArea = {
+  endpoints: {
+    '/images/qr-official-account.svg': qrPicture('https://platform.orvane.example/official-account'),
+    '/images/qr-customer-service.svg': qrPicture('https://platform.orvane.example/customer-service'),
+  },
   operations: {
     personal: jsonp(
       (req) => {

@@ -40,14 +40,6 @@ export function scaledSize(natural: Size, width: number): Size {
   return { width, height: Math.max(1, Math.round((natural.height * width) / natural.width)) };
 }
 
-/** The natural size scaled down (never up) so that neither side exceeds `maxSide`. */
-export function boundedSize(natural: Size, maxSide: number): Size {
-  const longer = Math.max(natural.width, natural.height);
-  if (longer <= maxSide) return { width: natural.width, height: natural.height };
-  const k = maxSide / longer;
-  return { width: Math.max(1, Math.round(natural.width * k)), height: Math.max(1, Math.round(natural.height * k)) };
-}
-
 /** A white drawing surface of the given size (JPEG has no transparency: clear parts become white, not black). */
 export function drawingSurface(
   width: number,

@@ -34,6 +34,10 @@ export interface Settings {
   };
   /** shown on the Contact page */
   customerService: { qq: string; mail: string; tel: string };
+  /** the official account's QR picture on the Contact page */
+  officialAccountQr: string;
+  /** the customer service's WeChat QR picture on the Contact page */
+  customerServiceQr: string;
   /** the staff's contact accounts of the matchmaking and contact screens */
   staffContacts: { wechat: string; tel: string };
   parcelTracking: string;

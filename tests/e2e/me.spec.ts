@@ -102,6 +102,32 @@ test.describe('Me hub', () => {
     });
   }
 
+  const withoutSignday: Array<[string, Answer]> = [
+    ['personal fails', { abort: true }],
+    ['personal has no signday', { ...PERSONAL, signday: undefined }],
+  ];
+  for (const [name, personal] of withoutSignday) {
+    test(`${name}: the sign-in button is still there, named, and sends intgral_daySign`, async ({
+      page,
+      server,
+      signIn,
+    }) => {
+      await signIn({ tel: '13800000001', userid: '1001' });
+      server.answer({ personal, intgral_daySign: { status: '1', ints: 125 } });
+      await page.goto('personal/index.html');
+      await expect.poll(() => server.callsOf('personal').length).toBe(1);
+      const button = page.getByRole('button', { name: '签到' });
+      await expect(button).toBeVisible();
+      await expect(button).toHaveClass('daySign');
+      await button.click();
+      await expect
+        .poll(() => server.callsOf('intgral_daySign').map((c) => c.query))
+        .toEqual([jsonpQuery('intgral_daySign')]);
+      await expect(page.locator('#sign_day')).toHaveText('已签到');
+      await expect(page.locator('#sign_day')).not.toHaveAttribute('aria-label');
+    });
+  }
+
   test('a successful sign-in shows "已签到", the signed look and the points of ints (not added)', async ({
     page,
     server,
@@ -318,10 +344,22 @@ for (const address of ['personal/integral.html', 'personal/myinteg.html']) {
 }
 
 test.describe('Contact page', () => {
-  test('shows the two QR codes and the customer-service contacts, and nothing is a link', async ({ page }) => {
+  test('shows the two QR pictures and the customer-service contacts of the settings, and nothing is a link', async ({
+    page,
+    baseURL,
+  }) => {
     await page.goto('personal/personal-contactus.html');
     await expect(page.locator('h1')).toHaveText('联系我们');
     await expect(page.locator('figcaption')).toHaveText(['长按二维码关注公众号', '长按二维码添加客服微信']);
+    const origin = new URL(baseURL!).origin;
+    await expect(page.locator('.code img').first()).toHaveAttribute('src', origin + '/images/qr-official-account.svg');
+    await expect(page.locator('.code img').last()).toHaveAttribute('src', origin + '/images/qr-customer-service.svg');
+    // the sandbox serves both pictures
+    await expect
+      .poll(() =>
+        page.locator('.code img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth)),
+      )
+      .toEqual([250, 250]);
     await expect(page.locator('.row')).toHaveText([
       '客服QQ800012345',
       '客服邮箱service@orvane.example',

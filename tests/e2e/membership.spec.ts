@@ -100,7 +100,7 @@ test.describe('Membership purchase', () => {
     await signIn(SIGNED_IN);
     server.answer({ personal_member_buy: buyReply('103'), levelpay: { status: 0, text: '已记录' } });
     await page.goto('personal/personal-member-buy.html?level=1');
-    expect(server.callsOf('personal_member_buy')[0].query.at(-1)).toEqual(['level', '1']);
+    await expect.poll(() => server.callsOf('personal_member_buy').map((c) => c.query.at(-1))).toEqual([['level', '1']]);
     const items = page.locator('.member-list > li');
     await items.nth(1).click();
     await expect(items.nth(1)).toHaveClass('active');

@@ -26,6 +26,31 @@ test.describe('Phone binding', () => {
     expect(server.callsOf('telsms')).toHaveLength(0);
   });
 
+  // the number is judged as entered: nothing cuts a longer entry down to eleven digits
+  const entries: Array<[string, string, 'typed' | 'pasted', string | null]> = [
+    ['10 digits', '1380000000', 'typed', '输入的手机号码有误！'],
+    ['11 digits', '13800000000', 'typed', null],
+    ['12 digits', '138000000001', 'typed', '输入的手机号码有误！'],
+    ['12 digits', '138000000001', 'pasted', '输入的手机号码有误！'],
+    ['a letter', '1380000000a', 'typed', '输入的手机号码有误！'],
+    ['a space before', ' 13800000000', 'typed', '输入的手机号码有误！'],
+    ['a space after', '13800000000 ', 'pasted', '输入的手机号码有误！'],
+  ];
+  for (const [name, tel, how, message] of entries) {
+    test(`a number of ${name}, ${how}: ${message ?? 'telsms'}`, async ({ page, server }) => {
+      server.answer({ telsms: { status: 0, text: '验证码错误' } });
+      const field = page.locator('input[name=tel]');
+      if (how === 'typed') await field.pressSequentially(tel);
+      else await field.focus().then(() => page.keyboard.insertText(tel));
+      await expect(field).toHaveValue(tel);
+      await page.locator('input[name=code]').fill('4821');
+      await page.getByRole('button', { name: '短信验证' }).click();
+      await expect(overlayMessage(page)).toHaveText(message ?? '验证码错误');
+      if (message) expect(server.callsOf('telsms')).toEqual([]);
+      else expect(server.callsOf('telsms')[0].query).toContainEqual(['tel', tel]);
+    });
+  }
+
   test('telsms sends code and tel without userid, locks the number and counts down', async ({ page, server }) => {
     server.answer({ telsms: { status: '1', text: '已发送' } });
     await page.locator('input[name=tel]').fill('19912345678');

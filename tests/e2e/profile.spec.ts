@@ -115,7 +115,7 @@ test.describe('Avatar change', () => {
     return asked;
   }
 
-  test('album, crop at 100, the crop loaded without its query, a bounded JPEG as `image`, personal-img, the new picture shown', async ({
+  test('album, crop at 100, the crop loaded without its query, a JPEG of its own size as `image`, personal-img, the new picture shown', async ({
     page,
     server,
     bridge,
@@ -141,8 +141,8 @@ test.describe('Avatar change', () => {
     const upload = server.calls.find((c) => c.path === '/app/upload.php')!;
     expect(upload.method).toBe('POST');
     expect(upload.form.map(([k]) => k)).toEqual(['image']);
-    // a 1200 by 900 photo goes up scaled down, not at full size
-    expect(jpegSize(upload.form[0][1])).toEqual({ width: 640, height: 480 });
+    // the cropped picture goes up as wide and high as it is, not scaled
+    expect(jpegSize(upload.form[0][1])).toEqual({ width: 1200, height: 900 });
     expect(server.callsOf('personal-img')[0].query).toEqual(
       jsonp('personal-img', ['img', 'uploads/avatar/2024/77.jpg']),
     );
@@ -167,7 +167,7 @@ test.describe('Avatar change', () => {
     await expect(page.locator('.van-dialog')).toHaveCount(0);
   });
 
-  test('ok "0" sends no personal-img and keeps the old picture; a failed upload reports the fixed text', async ({
+  test('ok "0" and a failed upload send no personal-img, show nothing and keep the old picture; a failed personal-img reports the fixed text', async ({
     page,
     server,
     bridge,
@@ -186,8 +186,18 @@ test.describe('Avatar change', () => {
 
     server.endpoint('/app/upload.php', { abort: true });
     await page.locator('.picture-row').click();
-    await expect(overlayMessage(page)).toHaveText('操作异常，稍后再试！');
+    await expect.poll(() => server.calls.filter((c) => c.path === '/app/upload.php').length).toBe(2);
+    await page.waitForTimeout(300);
     expect(server.callsOf('personal-img')).toEqual([]);
+    await expect(page.locator('.van-dialog')).toHaveCount(0);
+    await expect(page.locator('.m_pic')).toHaveAttribute('src', /\/uploads\/seed\//);
+
+    server.endpoint('/app/upload.php', { ok: '1', path: 'uploads/avatar/2024/78.jpg' });
+    server.answer({ 'personal-img': { abort: true } });
+    await page.locator('.picture-row').click();
+    await expect(overlayMessage(page)).toHaveText('操作异常，稍后再试！');
+    expect(server.callsOf('personal-img')).toHaveLength(1);
+    await expect(page.locator('.m_pic')).toHaveAttribute('src', /\/uploads\/seed\//);
   });
 });
 

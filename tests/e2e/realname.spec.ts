@@ -117,6 +117,56 @@ test.describe('Real-name verification', () => {
     await page.waitForURL(/start\.html$/);
   });
 
+  // the number is judged exactly as typed: nothing is cut off or trimmed
+  const numbers: Array<[string, string, string | null]> = [
+    ['17 characters', '11010519491231002', '请输入您正确的身份证号！'],
+    ['18 characters', '11010519491231002X', null],
+    ['19 characters', '11010519491231002X1', '请输入您正确的身份证号！'],
+    ['a wrong letter', '11010519491231002A', '请输入您正确的身份证号！'],
+    ['a space before', ' 11010519491231002X', '请输入您正确的身份证号！'],
+    ['a space after', '11010519491231002X ', '请输入您正确的身份证号！'],
+  ];
+  for (const [name, id, message] of numbers) {
+    test(`the ID number with ${name}: ${message ?? 'sent'}`, async ({ page, server }) => {
+      server.answer({ 'personal-name-save': { status: 0, text: '已收到' } });
+      await open(page, server, { ...RECORD, cardid: '', realstate: 0 });
+      await page.locator('#scard').pressSequentially(id);
+      await expect(page.locator('#scard')).toHaveValue(id);
+      await page.getByRole('button', { name: '提交认证' }).click();
+      await expect(overlayMessage(page)).toHaveText(message ?? '已收到');
+      if (message) expect(server.callsOf('personal-name-save')).toEqual([]);
+      else expect(server.callsOf('personal-name-save')[0].query).toContainEqual(['scard', id]);
+    });
+  }
+
+  test('two picks on one side, the first refused late: its msg shows once, the second pick keeps the field', async ({
+    page,
+    server,
+    plainAlerts,
+  }) => {
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let n = 0;
+    server.endpoint('/app/realupload.php', async () => {
+      if (++n === 1) {
+        await firstHeld;
+        return { ecd: '1', msg: '图片过大，请重新上传' };
+      }
+      return { ecd: '0', result: 'upload/id/second.jpg', msg: '' };
+    });
+    await open(page, server, { ...RECORD, realstate: 0 });
+    await choose(page, 'sfzzm');
+    await expect.poll(() => n).toBe(1);
+    await choose(page, 'sfzzm');
+    await expect(page.locator('#i_sfzzm')).toHaveAttribute('src', /\/upload\/id\/second\.jpg$/);
+    releaseFirst();
+    await expect.poll(() => plainAlerts).toEqual(['图片过大，请重新上传']);
+    await page.waitForTimeout(200);
+    expect(plainAlerts).toEqual(['图片过大，请重新上传']);
+    await expect(page.locator('#i_sfzzm')).toHaveAttribute('src', /\/upload\/id\/second\.jpg$/);
+    await expect(page.locator('#v_sfzzm')).toHaveValue('upload/id/second.jpg');
+  });
+
   test('stored photos can be sent again as they are; a refusal shows its text and stays; one submit at a time', async ({
     page,
     server,

@@ -51,7 +51,7 @@ vi.mock('./picture', async (original) => ({
 }));
 
 import { onDeviceReady } from './avatar';
-import { boundedSize, cutAtQuery } from './picture';
+import { cutAtQuery } from './picture';
 
 const PATH = 'uploads/avatar/2024/77.jpg';
 
@@ -109,13 +109,8 @@ describe('Avatar change', () => {
 
   it.each<[string, () => void, string[], number]>([
     ['upload refused (ok "0")', () => (uploadReply = async () => '{"ok":"0","path":""}'), [], 1],
-    [
-      'upload request failed',
-      () => (uploadReply = () => Promise.reject(new Error('offline'))),
-      ['操作异常，稍后再试！'],
-      1,
-    ],
-    ['upload reply not JSON', () => (uploadReply = async () => '<html>502</html>'), ['操作异常，稍后再试！'], 1],
+    ['upload request failed', () => (uploadReply = () => Promise.reject(new Error('offline'))), [], 1],
+    ['upload reply not JSON', () => (uploadReply = async () => '<html>502</html>'), [], 1],
     ['personal-img refused', () => (imgReply = async () => ({ status: 0 })), [], 2],
     ['personal-img failed', () => (imgReply = () => Promise.reject(new Error('offline'))), ['操作异常，稍后再试！'], 2],
   ])('%s: the old picture stays', async (_name, arrange, messages, calls) => {
@@ -132,32 +127,7 @@ describe('Avatar change', () => {
   });
 });
 
-describe('picture bounds', () => {
-  it.each([
-    [
-      { width: 4000, height: 3000 },
-      { width: 640, height: 480 },
-    ],
-    [
-      { width: 1080, height: 1920 },
-      { width: 360, height: 640 },
-    ],
-    [
-      { width: 640, height: 640 },
-      { width: 640, height: 640 },
-    ],
-    [
-      { width: 300, height: 200 },
-      { width: 300, height: 200 },
-    ],
-    [
-      { width: 10000, height: 5 },
-      { width: 640, height: 1 },
-    ],
-  ])('%j is drawn at %j', (natural, drawn) => {
-    expect(boundedSize(natural, 640)).toEqual(drawn);
-  });
-
+describe('the cropped picture address', () => {
   it.each([
     ['file:///c/crop.jpg?123', 'file:///c/crop.jpg'],
     ['blob:http://x/1?a?b', 'blob:http://x/1'],

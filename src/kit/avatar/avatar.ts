@@ -20,8 +20,8 @@ function reasonOf(e: unknown): string {
 /**
  * Uploads a JPEG data address as the field `image` and, on `ok` "1", makes the returned `path`
  * the member picture with `personal-img`. Resolves with the path once `personal-img` answered
- * status "1", else null. A request that fails (either of the two) shows the fixed failure text;
- * an upload that is refused (`ok` not "1") and a refused `personal-img` show nothing.
+ * status "1", else null. Only a failed `personal-img` request shows the fixed failure text; an
+ * upload that fails or is refused (`ok` not "1") and a refused `personal-img` show nothing.
  */
 export async function uploadAvatar(image: string): Promise<string | null> {
   let path: string;
@@ -30,7 +30,6 @@ export async function uploadAvatar(image: string): Promise<string | null> {
     if (!statusIs({ status: reply.ok }, 1)) return null;
     path = textOf(reply.path);
   } catch {
-    await alert(ABNORMAL);
     return null;
   }
   try {

@@ -4,7 +4,6 @@ export {
   loadPicture,
   loadPictureFile,
   cutAtQuery,
-  boundedSize,
   drawingSurface,
   jpegOf,
   AVATAR_MAX_SIDE,

@@ -1,9 +1,8 @@
-// Pictures of the Avatar change. A full-size photo would make a data address of many megabytes,
-// which the upload would not carry; so the picture is scaled down to at most AVATAR_MAX_SIDE on
-// its longer side.
-import { boundedSize, drawingSurface, jpegOf } from '../../platform/image';
+// Pictures of the Avatar change. The phone's crop has already cut the picture to what the member
+// wants, so it goes up as it is; only the crop page's own square is kept to AVATAR_MAX_SIDE.
+import { drawingSurface, jpegOf } from '../../platform/image';
 
-export { loadPicture, loadPictureFile, boundedSize, drawingSurface, jpegOf } from '../../platform/image';
+export { loadPicture, loadPictureFile, drawingSurface, jpegOf } from '../../platform/image';
 
 export const AVATAR_MAX_SIDE = 640;
 
@@ -13,10 +12,9 @@ export function cutAtQuery(address: string): string {
   return q < 0 ? address : address.slice(0, q);
 }
 
-/** `getBase64Image`: the loaded picture drawn whole, scaled down to the bound, as a JPEG data address. */
-export function getBase64Image(img: HTMLImageElement, maxSide = AVATAR_MAX_SIDE): string {
-  const size = boundedSize({ width: img.naturalWidth, height: img.naturalHeight }, maxSide);
-  const { canvas, ctx } = drawingSurface(size.width, size.height);
-  ctx.drawImage(img, 0, 0, size.width, size.height);
+/** `getBase64Image`: the loaded picture drawn whole at its own size, as a JPEG data address. */
+export function getBase64Image(img: HTMLImageElement): string {
+  const { canvas, ctx } = drawingSurface(img.naturalWidth, img.naturalHeight);
+  ctx.drawImage(img, 0, 0);
   return jpegOf(canvas);
 }

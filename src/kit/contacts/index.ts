@@ -1,5 +1,5 @@
 // The contacts that the settings hold, for the screens that show them.
-import { settings } from '../../platform/settings';
+import { absoluteSetting, settings } from '../../platform/settings';
 
 export interface CustomerServiceContacts {
   qq: string;
@@ -11,4 +11,17 @@ export interface CustomerServiceContacts {
 export function customerServiceContacts(): CustomerServiceContacts {
   const { qq, mail, tel } = settings.customerService;
   return { qq, mail, tel };
+}
+
+export interface ContactQrCodes {
+  officialAccount: string;
+  customerService: string;
+}
+
+/** The Contact page's two QR pictures, as the operator supplies them in the settings. */
+export function contactQrCodes(): ContactQrCodes {
+  return {
+    officialAccount: absoluteSetting(settings.officialAccountQr),
+    customerService: absoluteSetting(settings.customerServiceQr),
+  };
 }
