@@ -1,5 +1,5 @@
 // The layers import downwards only: platform <- kit <- engines <- screens; data tables stand
-// apart and import nothing of the app. A wrong-way import fails here.
+// apart and import nothing of the app but each other. A wrong-way import fails here.
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -7,7 +7,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 const SRC = resolve(import.meta.dirname);
 const RANK: Record<string, number> = { data: 0, platform: 1, kit: 2, engines: 3, screens: 4, styles: 0 };
 const MAY_IMPORT: Record<string, string[]> = {
-  data: [],
+  data: ['data'],
   styles: [],
   platform: ['platform'],
   kit: ['platform', 'kit', 'data', 'styles'],

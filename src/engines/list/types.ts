@@ -2,10 +2,11 @@
 // system's own texts, names and parameter orders.
 import type { Params } from '../../kit/api';
 import type { Settings } from '../../platform/settings';
+import type { ScreenPath } from '../../data/screens';
 
 /** A screen to open: a page path from the root and its query. */
 export interface ScreenTarget {
-  page: string;
+  page: ScreenPath;
   query?: Record<string, string | number>;
 }
 
@@ -45,7 +46,7 @@ export interface DirectoryDescriptor {
     /** 'server': the picture path lies under the server base address; 'as-is': shown unchanged */
     picture: 'server' | 'as-is';
     /** the screen a row opens, with `id` = the row's `id` */
-    opens: string;
+    opens: ScreenPath;
   };
   /** the publish button's target (a lit fixed tab may give its own) */
   publish: ScreenTarget;

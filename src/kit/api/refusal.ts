@@ -2,9 +2,10 @@
 import { openPage } from '../../platform/navigation';
 import { alert } from '../dialogs';
 import { screenAddress } from '../nav/place';
+import type { ScreenPath } from '../../data/screens';
 import { replyText, statusIs, type Reply } from './envelope';
 
-export const MEMBERSHIP_PAGE = 'personal/personal-member';
+export const MEMBERSHIP_PAGE: ScreenPath = 'personal/personal-member';
 
 /** The status-3 road: the alert shows `text`; its button opens the Membership page. */
 export function membershipRoad(reply: Reply): Promise<void> {

@@ -3,8 +3,9 @@ import { ref } from 'vue';
 import { readKey } from '../../platform/storage';
 import { openPage } from '../../platform/navigation';
 import { screenAddress } from '../nav/place';
+import type { ScreenPath } from '../../data/screens';
 
-export const PHONE_BINDING_PAGE = 'personal/personal-profile-phone';
+export const PHONE_BINDING_PAGE: ScreenPath = 'personal/personal-profile-phone';
 
 /** true while the gate's notice stands over the screen; it stays until the screen is left. */
 export const gateNoticeShown = ref(false);

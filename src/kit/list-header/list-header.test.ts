@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils';
 import ListHeader from './ListHeader.vue';
 import SearchForm from './SearchForm.vue';
 import { setScreenPath } from '../nav/place';
+import type { ScreenPath } from '../../data/screens';
 
 describe('list header', () => {
   afterEach(() => {
@@ -10,11 +11,11 @@ describe('list header', () => {
     vi.restoreAllMocks();
   });
 
-  it.each([
+  it.each<[string, ScreenPath, string, string]>([
     ['search', 'resources/publish', 'search.html', 'resources/publish.html'],
     ['news/news', 'resources/publish', '../search.html', '../resources/publish.html'],
     ['resources/resources', 'resources/publish', '../search.html', 'publish.html'],
-    ['rec/rec', 'rec/rec-publish', '../search.html', 'rec-publish.html'],
+    ['rec/rec', 'rec/rec-send', '../search.html', 'rec-send.html'],
   ])(
     'on %s with target %s the search box opens %s and the publish button %s',
     (path, publish, searchAddress, publishAddress) => {

@@ -3,3 +3,4 @@ export { screenAddress, screenPath, screenDepth } from './place';
 export { openPage, goBack, reloadPage } from './navigate';
 export { default as PageHeader } from './PageHeader.vue';
 export { default as SwitchHeader } from './SwitchHeader.vue';
+export type { ScreenPath } from '../../data/screens';

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from './place';
+import type { ScreenPath } from '../../data/screens';
 
 describe('screen addresses', () => {
-  it.each([
+  it.each<[string, ScreenPath, string]>([
     ['index', 'personal/personal-member', 'personal/personal-member.html'],
     ['personal/index', 'personal/personal-member', 'personal-member.html'],
     ['news/news-detail', 'personal/personal-member', '../personal/personal-member.html'],

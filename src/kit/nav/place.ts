@@ -1,4 +1,5 @@
 // Where the screen stands in the folder tree, and addresses of other screens relative to it.
+import type { ScreenPath } from '../../data/screens';
 
 let currentPath = 'index';
 
@@ -29,7 +30,7 @@ function encodeQuery(query: Record<string, string | number | null | undefined>):
  * "../personal/personal-member.html" from another folder, "personal/personal-member.html" from the root.
  */
 export function screenAddress(
-  target: string,
+  target: ScreenPath,
   query: Record<string, string | number | null | undefined> = {},
   from = currentPath,
 ): string {

@@ -2,6 +2,7 @@
 // on the phone, and the outcome ends on the paying area's order list.
 import { phone, BridgeError, CANCELLED_PAYMENT, type PaymentRequest } from '../../platform/phone';
 import { settings } from '../../platform/settings';
+import type { ScreenPath } from '../../data/screens';
 import { alert } from '../dialogs';
 import { openPage } from '../nav/navigate';
 import { replyText, statusIs, textOf, singleFlight, FAILED_OPERATION, type Reply } from '../api';
@@ -34,7 +35,7 @@ function reasonOf(e: unknown): string {
  * "您已取消支付！"; both open `orderList` (a page path from the root, e.g. "personal/order")
  * on OK. Any other failure shows the fixed failure text and the screen stays.
  */
-export async function wechatPayment(preparation: Reply, orderList: string): Promise<void> {
+export async function wechatPayment(preparation: Reply, orderList: ScreenPath): Promise<void> {
   try {
     await phone().wechatPay(paymentRequest(preparation));
   } catch (e) {
@@ -46,7 +47,7 @@ export async function wechatPayment(preparation: Reply, orderList: string): Prom
 
 export interface PayOptions {
   /** the area's order list, a page path from the root ("personal/order", "shop/order") */
-  orderList: string;
+  orderList: ScreenPath;
   /**
    * A preparation that is not status 1: 'alert' shows the server's `text` and the screen stays;
    * 'silent' shows nothing.

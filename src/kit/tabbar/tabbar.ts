@@ -1,6 +1,7 @@
 // The Main tab bar: four entries; the Tab index says which is lit and where the screen stands.
 import { ref } from 'vue';
 import type { IconName } from '../icons';
+import type { ScreenPath } from '../../data/screens';
 
 export type TabIndex = 0 | 2 | 3 | 4 | 'none';
 
@@ -8,7 +9,7 @@ export interface TabEntry {
   label: string;
   icon: IconName;
   /** page path from the root */
-  target: string;
+  target: ScreenPath;
   /** the Tab index that lights this entry */
   lights: TabIndex;
 }
