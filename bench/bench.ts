@@ -5,11 +5,12 @@
 // Settings (environment): BENCH_PORT (4381), BENCH_OUT (.out/bench: the build, the floor pages
 // and the results), BENCH_RUNS (5 visits of each kind; the median counts), BENCH_SCREENS (a
 // comma list of addresses, or "all" for every built page; default: the representative screens).
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium, chromiumArgs } from '../scripts/chromium.mjs';
+import { builtScreens } from '../scripts/built-screens';
 import { drawnPage, floorPath } from './floor';
 import { median, phoneContext, quantile, visit, type Visit } from './measure';
 import { PROFILE } from './phone';
@@ -35,20 +36,6 @@ const outDir = join(outRoot, 'dist');
 const floorDir = join(outRoot, 'floor');
 const resultsFile = join(outRoot, 'results.json');
 const origin = `http://127.0.0.1:${port}`;
-
-function builtPages(dir: string): string[] {
-  const found: string[] = [];
-  const walk = (d: string) => {
-    for (const name of readdirSync(d).sort()) {
-      if (name.startsWith('.')) continue;
-      const full = join(d, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.html')) found.push(relative(dir, full).split(sep).join('/'));
-    }
-  };
-  walk(dir);
-  return found;
-}
 
 /** The screen drawn once, without the profile, and saved as its floor page. */
 async function saveFloor(browser: Browser, screen: BenchScreen): Promise<boolean> {
@@ -181,7 +168,7 @@ export async function main(): Promise<number> {
   rmSync(floorDir, { recursive: true, force: true });
   mkdirSync(floorDir, { recursive: true });
 
-  const { open, skipped } = screensToOpen(process.env.BENCH_SCREENS, builtPages(outDir));
+  const { open, skipped } = screensToOpen(process.env.BENCH_SCREENS, builtScreens(outDir));
   for (const s of skipped) console.log(`bench: skipped ${s.name} (${s.address.split('?')[0]}): not built yet`);
   const owners = pagesByFile(outDir);
   const server = await startServer(root, outDir, floorDir, port);

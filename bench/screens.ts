@@ -1,5 +1,6 @@
 // The screens the benchmark opens: one of each shape the members use most. A screen that is not
 // built yet is skipped with a note. BENCH_SCREENS=all opens every page of the build instead.
+import type { ScreenPath } from '../src/data/screens';
 
 export interface BenchScreen {
   name: string;
@@ -7,21 +8,24 @@ export interface BenchScreen {
   address: string;
 }
 
+/** A screen's page, with a query when it shows its content only with one. */
+const at = (page: ScreenPath, query = '') => page + '.html' + (query ? '?' + query : '');
+
 export const REPRESENTATIVE: readonly BenchScreen[] = [
-  { name: 'Home', address: 'index.html' },
-  { name: 'News list', address: 'news/news.html' },
-  { name: 'News detail', address: 'news/news-detail.html?id=1' },
-  { name: 'Keyword search', address: 'search.html?key=' + encodeURIComponent('煤矿') },
-  { name: 'Project listing list', address: 'resources/resources.html' },
-  { name: 'Project listing detail', address: 'resources/resources-detail.html?id=1001' },
-  { name: 'Job posting list', address: 'rec/rec.html' },
-  { name: 'Me hub', address: 'personal/index.html' },
-  { name: 'Profile overview', address: 'personal/personal-profile.html' },
-  { name: 'Membership page', address: 'personal/personal-member.html' },
-  { name: 'Membership purchase', address: 'personal/personal-member-buy.html' },
-  { name: 'Engineering mall', address: 'shopping/index.html' },
-  { name: 'Team showcase list', address: 'personal/personal-show.html' },
-  { name: 'Discover hub', address: 'discover/index.html' },
+  { name: 'Home', address: at('index') },
+  { name: 'News list', address: at('news/news') },
+  { name: 'News detail', address: at('news/news-detail', 'id=1') },
+  { name: 'Keyword search', address: at('search', 'key=' + encodeURIComponent('煤矿')) },
+  { name: 'Project listing list', address: at('resources/resources') },
+  { name: 'Project listing detail', address: at('resources/resources-detail', 'id=1001') },
+  { name: 'Job posting list', address: at('rec/rec') },
+  { name: 'Me hub', address: at('personal/index') },
+  { name: 'Profile overview', address: at('personal/personal-profile') },
+  { name: 'Membership page', address: at('personal/personal-member') },
+  { name: 'Membership purchase', address: at('personal/personal-member-buy') },
+  { name: 'Engineering mall', address: at('shopping/index') },
+  { name: 'Team showcase list', address: at('personal/personal-show') },
+  { name: 'Discover hub', address: at('discover/discover') },
 ];
 
 /** The screens asked for: a comma list of addresses, "all" (every built page), or the table. */

@@ -1,35 +1,20 @@
 // What the three sweeps share: the list of built screens, the member they sign in as, the
 // operation requests they answer, the faults they watch for, and the tap that shows a screen is
 // still alive. The sweeps cover every page of the build, so a new screen is swept with no work.
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
 import { test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { areas } from '../../sandbox/operations/index.ts';
 import type { Operation } from '../../sandbox/framing.ts';
+import { builtScreens as screensOf } from '../../scripts/built-screens.ts';
 import { CODE_EXCHANGE_BUILD } from './fixture';
 
 const OUT_DIR = process.env.OUT_DIR ?? 'dist';
 
 /**
- * Test pages of kit pieces that a test build carries (HARNESS=1), and the second build of the same
- * screens with other settings: no screens of this build.
+ * Every screen page of the test build, "a/b.html", in a stable order. The second build of the
+ * same screens with other settings, kept in a folder of it, is left out.
  */
-const NOT_SCREENS = ['harness', CODE_EXCHANGE_BUILD];
-
-/** Every screen page of the build, "a/b.html", in a stable order. */
 export function builtScreens(outDir = OUT_DIR): string[] {
-  if (!existsSync(outDir)) throw new Error(`no build in ${outDir}: run "vite build" first`);
-  const found: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir).sort()) {
-      if (name.startsWith('.') || (dir === outDir && NOT_SCREENS.includes(name))) continue;
-      const full = join(dir, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.html')) found.push(relative(outDir, full).split(sep).join('/'));
-    }
-  };
-  walk(outDir);
-  return found;
+  return screensOf(outDir, [CODE_EXCHANGE_BUILD]);
 }
 
 /**
