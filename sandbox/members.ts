@@ -1,4 +1,7 @@
-// The sandbox's members, kept in memory and reset at each start.
+// The sandbox's members, kept in memory and reset at each start, and the guard of the operations
+// that need the calling member.
+import type { Operation, Reply, SandboxRequest } from './framing.ts';
+import { seedMembers } from './members.seed.ts';
 
 export interface Member {
   userid: string;
@@ -36,68 +39,11 @@ export interface MemberProfile {
   email: string;
 }
 
-const seed = (): Member[] => [
-  {
-    userid: '1001',
-    tel: '13800000001',
-    openid: 'sim-openid-1001',
-    nickname: '老张施工队',
-    level: 0,
-    levelName: '普通会员',
-    points: 120,
-    headimg: '/uploads/seed/0/200x200/%E5%BC%A0.svg',
-    profile: {
-      posname: '张建军',
-      sex: '男',
-      bron: '1979-6-18',
-      cardid: '',
-      city: '山西省 太原市',
-      workstate: '工作中',
-      telclose: '显示',
-      email: 'zhangjj@orvane.example',
-    },
-  },
-  {
-    userid: '1002',
-    tel: '13900000002',
-    openid: 'sim-openid-1002',
-    nickname: '李工',
-    level: 2,
-    levelName: '黄金会员',
-    points: 860,
-    headimg: '/uploads/seed/3/200x200/%E6%9D%8E.svg',
-    profile: {
-      posname: '李卫东',
-      sex: '男',
-      bron: '1985-3-7',
-      cardid: '140102198503050014',
-      city: '河北省 石家庄市',
-      workstate: '正在找工作',
-      telclose: '不显示',
-      email: '',
-    },
-    realstate: 1,
-    sfzzm: 'uploads/seed/5/640x400/%E8%BA%AB%E4%BB%BD%E8%AF%81%E6%AD%A3%E9%9D%A2.svg',
-    sfzfm: 'uploads/seed/6/640x400/%E8%BA%AB%E4%BB%BD%E8%AF%81%E5%8F%8D%E9%9D%A2.svg',
-  },
-  // an ordinary member of its own for the listing journey, so that it never races the journeys that change 1001's level
-  {
-    userid: '1003',
-    tel: '13700000003',
-    openid: 'sim-openid-1003',
-    nickname: '王师傅',
-    level: 0,
-    levelName: '普通会员',
-    points: 40,
-    headimg: '/uploads/seed/2/200x200/%E7%8E%8B.svg',
-  },
-];
-
-let members: Member[] = seed();
+let members: Member[] = seedMembers();
 let nextId = 2001;
 
 export function resetMembers(): void {
-  members = seed();
+  members = seedMembers();
   nextId = 2001;
 }
 
@@ -127,4 +73,22 @@ export function addNumber(tel: string): Member {
 
 export function allMembers(): readonly Member[] {
   return members;
+}
+
+/** What most operations answer a call that carries no known member. */
+export const NOT_SIGNED_IN = { status: 0, text: '请先登录' } as const;
+
+/**
+ * The handler of an operation that needs the calling member. A call without a known member is
+ * answered with `absent`, the reply that operation gives then: its fields are the ones its
+ * screen reads, in its own call style, so each operation names its own.
+ */
+export function signedIn(
+  absent: Reply | string,
+  handle: (member: Member, req: SandboxRequest) => ReturnType<Operation['handle']>,
+): Operation['handle'] {
+  return (req) => {
+    const member = memberById(req.userid);
+    return member ? handle(member, req) : absent;
+  };
 }

@@ -2,68 +2,10 @@
 // WeChat's payment notice that marks an order paid and raises the member's level.
 import { createHash, randomBytes } from 'node:crypto';
 import { json, jsonp, type SandboxArea, type Endpoint, type SandboxRequest } from '../framing.ts';
-import { memberById, type Member } from '../members.ts';
+import { memberById, NOT_SIGNED_IN, signedIn, type Member } from '../members.ts';
+import { LEVELS, type Duration, type Level } from './membership.seed.ts';
 import { resolveSeedPicture } from './share.ts';
 import { log } from '../log.ts';
-
-interface Duration {
-  id: number;
-  label: string;
-  /** yuan, two decimals */
-  price: string;
-  listPrice: string;
-}
-
-interface Level {
-  level: number;
-  name: string;
-  tab: string;
-  line: string;
-  privileges: string[];
-  durations: Duration[];
-}
-
-export const LEVELS: Level[] = [
-  {
-    level: 1,
-    name: 'Orvane一级会员',
-    tab: '一级会员',
-    line: '各类商业发布特权',
-    privileges: [
-      '发布工程项目、劳务分包、设备租售等商业信息',
-      '查看国内资源发布者的联系电话',
-      '个人名片展示与队伍展示',
-    ],
-    durations: [
-      { id: 101, label: '1年', price: '12.00', listPrice: '120.00' },
-      { id: 102, label: '2年', price: '22.00', listPrice: '240.00' },
-      { id: 103, label: '3年', price: '30.00', listPrice: '360.00' },
-    ],
-  },
-  {
-    level: 2,
-    name: 'Orvane二级会员',
-    tab: '二级会员',
-    line: '额外增值会员服务',
-    privileges: ['一级会员全部特权', '查看海外需求与海外项目联系方式', '推荐发布，列表排名靠前', '首页广告位轮放'],
-    durations: [
-      { id: 201, label: '1年', price: '480.00', listPrice: '960.00' },
-      { id: 202, label: '2年', price: '900.00', listPrice: '1920.00' },
-      { id: 203, label: '3年', price: '1280.00', listPrice: '2880.00' },
-    ],
-  },
-  {
-    level: 3,
-    name: 'Orvane三级会员',
-    tab: '三级会员',
-    line: '专属客服对接服务',
-    privileges: ['二级会员全部特权', '企业专属宣传页', '专属客服一对一对接资源', '平台活动优先合作'],
-    durations: [
-      { id: 301, label: '1年', price: '4800.00', listPrice: '6000.00' },
-      { id: 302, label: '2年', price: '9000.00', listPrice: '12000.00' },
-    ],
-  },
-];
 
 const LEVEL_WORDS = ['普通会员', '一级会员', '二级会员', '三级会员'];
 
@@ -125,12 +67,9 @@ function preparation(order: MembershipOrder) {
   return { status: 1, text: '', partnerid: PARTNER_ID, prepay_id: prepayId, noncestr, timestamp, sign };
 }
 
-function memberOf(req: SandboxRequest): Member | undefined {
-  return memberById(req.userid);
-}
-
+// the purchase page answers a call without a member too: it shows "未登录" as the level
 function buyPage(req: SandboxRequest) {
-  const member = memberOf(req);
+  const member = memberById(req.userid);
   const asked = Number(req.param('level'));
   // without a level the page offers the next level above the member's own
   const current = member?.level ?? 0;
@@ -161,9 +100,11 @@ function buyPage(req: SandboxRequest) {
   };
 }
 
-function orderList(member: Member | undefined): string {
-  const mine = member ? ordersOf(member.userid).slice().reverse() : [];
-  if (!mine.length) return '<div class="order-empty">暂无会员订单</div>';
+const NO_ORDERS = '<div class="order-empty">暂无会员订单</div>';
+
+function orderList(member: Member): string {
+  const mine = ordersOf(member.userid).slice().reverse();
+  if (!mine.length) return NO_ORDERS;
   return mine
     .map((o) => {
       const found = findDuration(String(o.durationId))!;
@@ -213,51 +154,56 @@ const memberLevel: Endpoint = (req) => {
   return { type: 'text/plain; charset=utf-8', body: 'OK' };
 };
 
+// an order that is not the calling member's is as unknown as one that does not exist
+const NO_ORDER = { status: 0, text: '订单不存在' };
+
 export const membership: SandboxArea = {
   operations: {
-    personal_member: json((req) => {
-      const member = memberOf(req);
-      if (!member) return { status: 0, text: '请先登录', mpic: '', mname: '', level: '' };
-      return {
+    personal_member: json(
+      signedIn({ ...NOT_SIGNED_IN, mpic: '', mname: '', level: '' }, (member) => ({
         status: 1,
         mpic: resolveSeedPicture(member.headimg, member.nickname),
         mname: member.nickname,
         level: `<span class="lv lv${member.level}">${escape(levelWord(member))}</span>`,
-      };
-    }),
+      })),
+    ),
     personal_member_buy: json(buyPage, {
       fragments: ['levelstr', 'member_list', 'levelcontent', 'level_list', 'membercontent', 'button'],
     }),
-    levelpay: json((req) => {
-      const member = memberOf(req);
-      if (!member) return { status: 0, text: '请先登录' };
-      const found = findDuration(req.param('levelid'));
-      if (!found) return { status: 0, text: '请选择会员等级！' };
-      if (found.level.level < member.level)
-        return { status: 0, text: '您已是更高等级的会员，无需开通' + found.level.tab };
-      const created = new Date();
-      const id = nextOrderId++;
-      const order: MembershipOrder = {
-        id,
-        orderNo: 'VIP' + stamp(created) + String(id).padStart(4, '0'),
-        userid: member.userid,
-        level: found.level.level,
-        durationId: found.duration.id,
-        amount: found.duration.price,
-        created,
-        paidAt: null,
-      };
-      orders.push(order);
-      return preparation(order);
-    }),
-    'personal-order': jsonp((req) => ({ status: 1, text: orderList(memberOf(req)) }), { fragments: ['text'] }),
-    orderpay: json((req) => {
-      const member = memberOf(req);
-      const order = orders.find((o) => String(o.id) === req.param('order_id') && o.userid === member?.userid);
-      if (!order) return { status: 0, text: '订单不存在' };
-      if (order.paidAt) return { status: 0, text: '该订单已支付' };
-      return preparation(order);
-    }),
+    levelpay: json(
+      signedIn(NOT_SIGNED_IN, (member, req) => {
+        const found = findDuration(req.param('levelid'));
+        if (!found) return { status: 0, text: '请选择会员等级！' };
+        if (found.level.level < member.level)
+          return { status: 0, text: '您已是更高等级的会员，无需开通' + found.level.tab };
+        const created = new Date();
+        const id = nextOrderId++;
+        const order: MembershipOrder = {
+          id,
+          orderNo: 'VIP' + stamp(created) + String(id).padStart(4, '0'),
+          userid: member.userid,
+          level: found.level.level,
+          durationId: found.duration.id,
+          amount: found.duration.price,
+          created,
+          paidAt: null,
+        };
+        orders.push(order);
+        return preparation(order);
+      }),
+    ),
+    'personal-order': jsonp(
+      signedIn({ status: 1, text: NO_ORDERS }, (member) => ({ status: 1, text: orderList(member) })),
+      { fragments: ['text'] },
+    ),
+    orderpay: json(
+      signedIn(NO_ORDER, (member, req) => {
+        const order = orders.find((o) => String(o.id) === req.param('order_id') && o.userid === member.userid);
+        if (!order) return NO_ORDER;
+        if (order.paidAt) return { status: 0, text: '该订单已支付' };
+        return preparation(order);
+      }),
+    ),
   },
   endpoints: { '/sandbox/wechat-paid': wechatPaid, '/sandbox/member-level': memberLevel },
 };

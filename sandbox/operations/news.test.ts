@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SandboxRequest } from '../framing.ts';
-import { news, ARTICLES, PAGE_SIZE } from './news.ts';
+import { news, PAGE_SIZE } from './news.ts';
+import { ARTICLES } from './news.seed.ts';
 import { search } from './search.ts';
 
 function request(params: Record<string, string>): SandboxRequest {

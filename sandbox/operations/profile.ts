@@ -1,7 +1,8 @@
 // The Profile overview, Field editor, member picture, real-name verification and certification.
 import { jsonp, type SandboxArea, type Endpoint } from '../framing.ts';
-import { memberById, type Member, type MemberProfile } from '../members.ts';
+import { memberById, signedIn, type Member, type MemberProfile } from '../members.ts';
 
+/** What the profile's operations answer a call without a known member. */
 const NOT_SIGNED_IN = { status: 0, text: '请先登录！' };
 
 const EMPTY_PROFILE: MemberProfile = {
@@ -145,25 +146,26 @@ function standing(line: string, detail: string): string {
 
 export const profile: SandboxArea = {
   operations: {
-    'personal-profile': jsonp((req) => {
-      const member = memberById(req.userid);
-      if (!member) return NOT_SIGNED_IN;
-      const p = profileOf(member);
-      return {
-        status: 1,
-        pic: member.headimg,
-        posname: p.posname,
-        name: member.nickname,
-        sex: p.sex,
-        bron: p.bron,
-        cardid: p.cardid,
-        city: p.city,
-        workstate: p.workstate,
-        tel: member.tel,
-        telclose: p.telclose,
-        email: p.email,
-      };
-    }),
+    'personal-profile': jsonp(
+      signedIn(NOT_SIGNED_IN, (member) => {
+        const p = profileOf(member);
+        return {
+          status: 1,
+          pic: member.headimg,
+          posname: p.posname,
+          name: member.nickname,
+          sex: p.sex,
+          bron: p.bron,
+          cardid: p.cardid,
+          city: p.city,
+          workstate: p.workstate,
+          tel: member.tel,
+          telclose: p.telclose,
+          email: p.email,
+        };
+      }),
+    ),
+    // the editor shows its field to a call without a member too, empty
     personal_edit: jsonp(
       (req) => {
         const key = req.param('t_feild') ?? '';
@@ -185,60 +187,61 @@ export const profile: SandboxArea = {
       },
       { fragments: ['value'] },
     ),
-    personal_edit_save: jsonp((req) => {
-      const member = memberById(req.userid);
-      if (!member) return NOT_SIGNED_IN;
-      const field = FIELDS[req.param('typename') ?? ''];
-      if (!field) return { status: 0, text: '该项不能修改！' };
-      const value = req.param('val') ?? '';
-      const refusal = field.check?.(value) ?? null;
-      if (refusal) return { status: 0, text: refusal };
-      field.write(member, value);
-      return { status: 1, text: '修改成功' };
-    }),
-    'personal-img': jsonp((req) => {
-      const member = memberById(req.userid);
-      const img = req.param('img') ?? '';
-      if (!member || !storedAvatar(img)) return { status: 0 };
-      member.headimg = '/' + img;
-      return { status: 1 };
-    }),
-    'personal-profile-name': jsonp((req) => {
-      const member = memberById(req.userid);
-      if (!member) return NOT_SIGNED_IN;
-      const p = profileOf(member);
-      return {
-        status: 1,
-        posname: p.posname,
-        cardid: p.cardid,
-        realstate: member.realstate ?? 0,
-        sfzzm: member.sfzzm ?? '',
-        sfzfm: member.sfzfm ?? '',
-      };
-    }),
-    'personal-name-save': jsonp((req) => {
-      const member = memberById(req.userid);
-      if (!member) return NOT_SIGNED_IN;
-      if (member.realstate === 1) return { status: 0, text: '您已通过实名认证，无需重复提交！' };
-      if (member.realstate === 2) return { status: 0, text: '您的资料正在审核中，请耐心等待！' };
-      const front = req.param('f_sfzzm') ?? '';
-      const back = req.param('f_sfzfm') ?? '';
-      const sname = req.param('sname') ?? '';
-      const scard = req.param('scard') ?? '';
-      if (!front || !back) return { status: 0, text: '请上传身份证正反面照片！' };
-      if (!sname || !scard) return { status: 0, text: '请填写完整的认证资料！' };
-      const p = profileOf(member);
-      p.posname = sname;
-      p.cardid = scard;
-      member.sfzzm = front;
-      member.sfzfm = back;
-      member.realstate = 2;
-      return { status: 1, text: '提交成功' };
-    }),
+    personal_edit_save: jsonp(
+      signedIn(NOT_SIGNED_IN, (member, req) => {
+        const field = FIELDS[req.param('typename') ?? ''];
+        if (!field) return { status: 0, text: '该项不能修改！' };
+        const value = req.param('val') ?? '';
+        const refusal = field.check?.(value) ?? null;
+        if (refusal) return { status: 0, text: refusal };
+        field.write(member, value);
+        return { status: 1, text: '修改成功' };
+      }),
+    ),
+    'personal-img': jsonp(
+      signedIn({ status: 0 }, (member, req) => {
+        const img = req.param('img') ?? '';
+        if (!storedAvatar(img)) return { status: 0 };
+        member.headimg = '/' + img;
+        return { status: 1 };
+      }),
+    ),
+    'personal-profile-name': jsonp(
+      signedIn(NOT_SIGNED_IN, (member) => {
+        const p = profileOf(member);
+        return {
+          status: 1,
+          posname: p.posname,
+          cardid: p.cardid,
+          realstate: member.realstate ?? 0,
+          sfzzm: member.sfzzm ?? '',
+          sfzfm: member.sfzfm ?? '',
+        };
+      }),
+    ),
+    'personal-name-save': jsonp(
+      signedIn(NOT_SIGNED_IN, (member, req) => {
+        if (member.realstate === 1) return { status: 0, text: '您已通过实名认证，无需重复提交！' };
+        if (member.realstate === 2) return { status: 0, text: '您的资料正在审核中，请耐心等待！' };
+        const front = req.param('f_sfzzm') ?? '';
+        const back = req.param('f_sfzfm') ?? '';
+        const sname = req.param('sname') ?? '';
+        const scard = req.param('scard') ?? '';
+        if (!front || !back) return { status: 0, text: '请上传身份证正反面照片！' };
+        if (!sname || !scard) return { status: 0, text: '请填写完整的认证资料！' };
+        const p = profileOf(member);
+        p.posname = sname;
+        p.cardid = scard;
+        member.sfzzm = front;
+        member.sfzfm = back;
+        member.realstate = 2;
+        return { status: 1, text: '提交成功' };
+      }),
+    ),
+    // the certification pages show their status block to a call without a member too, asking
+    // for a sign-in; the block is the whole reply
     'personal-zrv': jsonp(
-      (req) => {
-        const member = memberById(req.userid);
-        if (!member) return { text: standing('请先登录', '登录后可查看您的认证状态') };
+      signedIn({ text: standing('请先登录', '登录后可查看您的认证状态') }, (member) => {
         const state = member.zrvState ?? 0;
         const detail = state === 0 ? `您当前为${member.levelName}，2级及以上会员可申请` : '审核结果将以短信通知您';
         const bar =
@@ -246,21 +249,19 @@ export const profile: SandboxArea = {
             ? statusBar('sendok', '申请ZRV认证', true)
             : statusBar('sendend', state === 1 ? '审核中' : '已认证');
         return { status: 1, text: standing(ZRV_STANDING[state], detail) + bar };
-      },
+      }),
       { fragments: ['text'] },
     ),
-    zrv_state: jsonp((req) => {
-      const member = memberById(req.userid);
-      if (!member) return NOT_SIGNED_IN;
-      if ((member.zrvState ?? 0) !== 0) return { status: 0, text: '您已提交过ZRV认证申请！' };
-      if (member.level < 2) return { status: 3, text: 'ZRV认证仅向2级及以上会员开放，请先升级会员！' };
-      member.zrvState = 1;
-      return { status: 1, text: '您的ZRV认证申请已提交，客服将在3个工作日内审核！' };
-    }),
+    zrv_state: jsonp(
+      signedIn(NOT_SIGNED_IN, (member) => {
+        if ((member.zrvState ?? 0) !== 0) return { status: 0, text: '您已提交过ZRV认证申请！' };
+        if (member.level < 2) return { status: 3, text: 'ZRV认证仅向2级及以上会员开放，请先升级会员！' };
+        member.zrvState = 1;
+        return { status: 1, text: '您的ZRV认证申请已提交，客服将在3个工作日内审核！' };
+      }),
+    ),
     'since-zrv': jsonp(
-      (req) => {
-        const member = memberById(req.userid);
-        if (!member) return { text: standing('请先登录', '登录后可查看您的申请状态') };
+      signedIn({ text: standing('请先登录', '登录后可查看您的申请状态') }, (member) => {
         const state = member.sinceState ?? 0;
         const detail = state === 0 ? '通过ZRV认证的3级及以上会员可申请' : '审核结果将以短信通知您';
         const bar =
@@ -268,18 +269,18 @@ export const profile: SandboxArea = {
             ? statusBar('sendok', '申请诚信名人', true)
             : statusBar('sendend', state === 1 ? '审核中' : '已入选');
         return { status: 1, text: standing(SINCE_STANDING[state], detail) + bar };
-      },
+      }),
       { fragments: ['text'] },
     ),
-    since_state: jsonp((req) => {
-      const member = memberById(req.userid);
-      if (!member) return NOT_SIGNED_IN;
-      if ((member.sinceState ?? 0) !== 0) return { status: 0, text: '您已提交过诚信名人申请！' };
-      if ((member.zrvState ?? 0) !== 2) return { status: 0, text: '请先通过ZRV认证后再申请诚信名人！' };
-      if (member.level < 3) return { status: 3, text: '诚信名人仅向3级及以上会员开放，请先升级会员！' };
-      member.sinceState = 1;
-      return { status: 1, text: '您的诚信名人申请已提交，专属客服将与您联系！' };
-    }),
+    since_state: jsonp(
+      signedIn(NOT_SIGNED_IN, (member) => {
+        if ((member.sinceState ?? 0) !== 0) return { status: 0, text: '您已提交过诚信名人申请！' };
+        if ((member.zrvState ?? 0) !== 2) return { status: 0, text: '请先通过ZRV认证后再申请诚信名人！' };
+        if (member.level < 3) return { status: 3, text: '诚信名人仅向3级及以上会员开放，请先升级会员！' };
+        member.sinceState = 1;
+        return { status: 1, text: '您的诚信名人申请已提交，专属客服将与您联系！' };
+      }),
+    ),
   },
   endpoints: { '/app/upload.php': upload, [AVATAR_ADDRESS]: avatarPicture },
 };

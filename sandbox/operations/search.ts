@@ -1,6 +1,6 @@
 // Keyword search, an endpoint of its own: `key` in, a fragment of result rows (`list`) out.
 import type { Endpoint, SandboxArea } from '../framing.ts';
-import { ARTICLES } from './news.ts';
+import { ARTICLES } from './news.seed.ts';
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

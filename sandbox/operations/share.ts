@@ -1,7 +1,7 @@
 // The Share reward, the Invitation card and the QR image.
 import { createHash } from 'node:crypto';
 import { json, jsonp, type SandboxArea, type Endpoint } from '../framing.ts';
-import { memberById } from '../members.ts';
+import { NOT_SIGNED_IN, signedIn } from '../members.ts';
 import { seedPicture } from '../pictures.ts';
 
 /** Points a share to Moments earns in the sandbox. */
@@ -68,17 +68,19 @@ const ewm: Endpoint = (req) => {
 
 export const share: SandboxArea = {
   operations: {
-    intgral_friendSign: json((req) => {
-      const member = memberById(req.userid);
-      if (!member) return { status: 0, text: '请先登录' };
-      member.points += SHARE_POINTS;
-      return { status: 1, text: '分享成功', intnums: SHARE_POINTS };
-    }),
-    'personal-rwm': jsonp((req) => {
-      const member = memberById(req.userid);
-      if (!member) return { status: 0, text: '请先登录', pic: '', name: '' };
-      return { status: 1, pic: resolveSeedPicture(member.headimg, member.nickname), name: member.nickname };
-    }),
+    intgral_friendSign: json(
+      signedIn(NOT_SIGNED_IN, (member) => {
+        member.points += SHARE_POINTS;
+        return { status: 1, text: '分享成功', intnums: SHARE_POINTS };
+      }),
+    ),
+    'personal-rwm': jsonp(
+      signedIn({ ...NOT_SIGNED_IN, pic: '', name: '' }, (member) => ({
+        status: 1,
+        pic: resolveSeedPicture(member.headimg, member.nickname),
+        name: member.nickname,
+      })),
+    ),
   },
   endpoints: { '/ewm.php': ewm },
 };
