@@ -3,17 +3,18 @@
 // as long as filling its screen's empty fields lets the submit out; a row names a submit whose
 // screen needs more (an agreement to accept, a field's own value, an address with a query).
 import type { Page } from '@playwright/test';
-import { MEMBER } from './sweep';
+import { MEMBER, type ScreenAddress } from './sweep';
 import type { SubmitCase } from './sweep-runs';
 
-const PHONE_BINDING = 'personal/personal-profile-phone.html';
+const PHONE_BINDING: ScreenAddress = 'personal/personal-profile-phone.html';
 
 async function agreeAndType(page: Page, fields: Record<string, string>): Promise<void> {
   await page.getByRole('button', { name: '我同意' }).tap();
   for (const [name, value] of Object.entries(fields)) await page.locator(`input[name=${name}]`).fill(value);
 }
 
-export const SUBMITS: readonly SubmitCase[] = [
+/** The table's addresses are typed, so a misspelt one fails the type check instead of being skipped as not built. */
+export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
   {
     address: PHONE_BINDING,
     name: '短信验证',

@@ -5,6 +5,7 @@ import { test, type Locator, type Page, type Request, type Route } from '@playwr
 import { areas } from '../../sandbox/operations/index.ts';
 import type { Operation } from '../../sandbox/framing.ts';
 import { builtScreens as screensOf } from '../../scripts/built-screens.ts';
+import type { ScreenPath } from '../../src/data/screens.ts';
 import { CODE_EXCHANGE_BUILD } from './fixture';
 
 const OUT_DIR = process.env.OUT_DIR ?? 'dist';
@@ -17,12 +18,16 @@ export function builtScreens(outDir = OUT_DIR): string[] {
   return screensOf(outDir, [CODE_EXCHANGE_BUILD]);
 }
 
+/** A screen's page as the sweeps' tables name it, with its query where it needs one. */
+export type ScreenPage = `${ScreenPath}.html`;
+export type ScreenAddress = ScreenPage | `${ScreenPage}?${string}`;
+
 /**
  * The query a screen is opened with, where it shows its content only with one (a record of the
  * sandbox's seeds). A detail page ("...detail.html") without a row gets id=1; every other page
  * is opened bare.
  */
-const SCREEN_QUERIES: Record<string, string> = {
+const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'search.html': 'key=' + encodeURIComponent('煤矿'),
   'personal/edit.html': 't=posname',
   'resources/resources-detail.html': 'id=1001',
@@ -34,7 +39,7 @@ const SCREEN_QUERIES: Record<string, string> = {
 };
 
 export function screenAddress(screen: string): string {
-  const query = SCREEN_QUERIES[screen] ?? (/detail\d*\.html$/.test(screen) ? 'id=1' : '');
+  const query = SCREEN_QUERIES[screen as ScreenPage] ?? (/detail\d*\.html$/.test(screen) ? 'id=1' : '');
   return query ? screen + '?' + query : screen;
 }
 
