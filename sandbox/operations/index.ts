@@ -11,6 +11,7 @@ import { share } from './share.ts';
 import { uploads } from './uploads.ts';
 import { profile } from './profile.ts';
 import { listings } from './listings.ts';
+import { questionnaires } from './questionnaires.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -23,4 +24,5 @@ export const areas: Record<string, SandboxArea> = {
   uploads,
   profile,
   listings,
+  questionnaires,
 };
