@@ -4,13 +4,23 @@
 // screen needs more (an agreement to accept, a field's own value, an address with a query).
 import type { Page } from '@playwright/test';
 import { MEMBER, type ScreenAddress } from './sweep';
-import type { SubmitCase } from './sweep-runs';
+import { fillEmptyFields, type SubmitCase } from './sweep-runs';
 
 const PHONE_BINDING: ScreenAddress = 'personal/personal-profile-phone.html';
 
 async function agreeAndType(page: Page, fields: Record<string, string>): Promise<void> {
   await page.getByRole('button', { name: '我同意' }).tap();
   for (const [name, value] of Object.entries(fields)) await page.locator(`input[name=${name}]`).fill(value);
+}
+
+/**
+ * A questionnaire lets a submit out once its fields are typed and a box of every multiple choice
+ * is ticked; its submit, below the last question, is then brought back into view for the taps.
+ */
+async function answerQuestionnaire(page: Page): Promise<void> {
+  await fillEmptyFields(page);
+  for (const box of await page.locator('input[type=checkbox]').all()) await box.check();
+  await page.locator('[data-submit]').scrollIntoViewIfNeeded();
 }
 
 /** The table's addresses are typed, so a misspelt one fails the type check instead of being skipped as not built. */
@@ -63,5 +73,19 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
     operation: 'levelpay',
     control: (page) => page.locator('#mo_num'),
     prepare: async () => undefined,
+  },
+  {
+    address: 'personal/question01.html',
+    name: '确认提交',
+    operation: 'wenjuan01',
+    control: (page) => page.locator('[data-submit=wenjuan01]'),
+    prepare: answerQuestionnaire,
+  },
+  {
+    address: 'personal/question02.html',
+    name: '确认提交',
+    operation: 'wenjuan02',
+    control: (page) => page.locator('[data-submit=wenjuan02]'),
+    prepare: answerQuestionnaire,
   },
 ];
