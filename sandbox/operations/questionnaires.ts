@@ -1,8 +1,8 @@
 // The two questionnaires about working abroad: the answers are kept on the member, per survey,
 // so they reset with the members at each start; the check tells whether the member has
 // answered that survey before.
-import { json, type SandboxArea, type SandboxRequest } from '../framing.ts';
-import { memberById, type Member } from '../members.ts';
+import { json, type SandboxArea } from '../framing.ts';
+import { signedIn, type Member } from '../members.ts';
 
 /** The surveys by their operation, with the number of answers each sends. */
 export const SURVEYS = { wenjuan01: 21, wenjuan02: 22 } as const;
@@ -17,22 +17,22 @@ function answersOf(member: Member): Partial<Record<SurveyName, string[]>> {
 }
 
 function check(survey: SurveyName) {
-  return json((req: SandboxRequest) => {
-    const member = memberById(req.userid);
-    if (!member) return NOT_SIGNED_IN;
-    return answersOf(member)[survey] ? { status: 1, text: '您已提交过本问卷' } : { status: 0, text: '' };
-  });
+  return json(
+    signedIn(NOT_SIGNED_IN, (member) =>
+      answersOf(member)[survey] ? { status: 1, text: '您已提交过本问卷' } : { status: 0, text: '' },
+    ),
+  );
 }
 
 function submit(survey: SurveyName) {
-  return json((req: SandboxRequest) => {
-    const member = memberById(req.userid);
-    if (!member) return NOT_SIGNED_IN;
-    const answers = Array.from({ length: SURVEYS[survey] }, (_, i) => req.param('val' + (i + 1)));
-    if (answers.some((a) => a === null)) return { status: 0, text: '问卷答案不完整，请重新提交！' };
-    answersOf(member)[survey] = answers as string[];
-    return { status: 1, text: '提交成功' };
-  });
+  return json(
+    signedIn(NOT_SIGNED_IN, (member, req) => {
+      const answers = Array.from({ length: SURVEYS[survey] }, (_, i) => req.param('val' + (i + 1)));
+      if (answers.some((a) => a === null)) return { status: 0, text: '问卷答案不完整，请重新提交！' };
+      answersOf(member)[survey] = answers as string[];
+      return { status: 1, text: '提交成功' };
+    }),
+  );
 }
 
 export const questionnaires: SandboxArea = {
