@@ -1,8 +1,7 @@
 // The Avatar change: one picture from the phone's album, cropped, turned into a JPEG data
 // address, uploaded to the member picture endpoint and made the member picture.
 import { phone, BridgeError } from '../../platform/phone';
-import { getJsonp, postFormAt, parseReply, statusIs, textOf, ABNORMAL } from '../api';
-import { alert } from '../dialogs';
+import { getJsonp, postFormAt, parseReply, replyOr, statusIs, textOf, ABNORMAL } from '../api';
 import { resolvePicture } from '../pictures';
 import { cutAtQuery, getBase64Image, loadPicture } from './picture';
 
@@ -24,21 +23,15 @@ function reasonOf(e: unknown): string {
  * upload that fails or is refused (`ok` not "1") and a refused `personal-img` show nothing.
  */
 export async function uploadAvatar(image: string): Promise<string | null> {
-  let path: string;
-  try {
-    const reply = parseReply(await postFormAt(AVATAR_UPLOAD, [['image', image]]));
-    if (!statusIs({ status: reply.ok }, 1)) return null;
-    path = textOf(reply.path);
-  } catch {
-    return null;
-  }
-  try {
-    const reply = await getJsonp('personal-img', { img: path });
-    return statusIs(reply, 1) ? path : null;
-  } catch {
-    await alert(ABNORMAL);
-    return null;
-  }
+  // a failed upload ends as silently as a refused one
+  const upload = await replyOr(
+    async () => parseReply(await postFormAt(AVATAR_UPLOAD, [['image', image]])),
+    () => undefined,
+  );
+  if (upload === null || !statusIs({ status: upload.ok }, 1)) return null;
+  const path = textOf(upload.path);
+  const reply = await replyOr(getJsonp('personal-img', { img: path }), ABNORMAL);
+  return reply !== null && statusIs(reply, 1) ? path : null;
 }
 
 /**

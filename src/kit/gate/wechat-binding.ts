@@ -5,8 +5,8 @@ import { settings, wechatOAuthBase, absoluteSetting } from '../../platform/setti
 import { readKey, writeKey } from '../../platform/storage';
 import { reloadPage } from '../../platform/navigation';
 import { phone, BridgeError } from '../../platform/phone';
-import { plainAlert, alert } from '../dialogs';
-import { getJson, statusIs, textOf, singleFlight, FAILED_OPERATION, type Reply } from '../api';
+import { plainAlert } from '../dialogs';
+import { getJson, replyOr, statusIs, textOf, singleFlight, FAILED_OPERATION, type Reply } from '../api';
 import { queryString } from '../api/call';
 
 const PROFILE_FIELDS = ['openid', 'nickname', 'sex', 'province', 'city', 'country', 'headimgurl', 'unionid'] as const;
@@ -82,14 +82,8 @@ async function bindWechat(): Promise<void> {
   if (!profile) return;
   const params: Record<string, string | null> = { tel: readKey('tel') };
   for (const field of PROFILE_FIELDS) params[field] = textOf(profile[field]);
-  let reply: Reply;
-  try {
-    reply = await getJson('app_login', params);
-  } catch {
-    await alert(FAILED_OPERATION);
-    return;
-  }
-  if (statusIs(reply, 1)) {
+  const reply = await replyOr(getJson('app_login', params), FAILED_OPERATION);
+  if (reply !== null && statusIs(reply, 1)) {
     writeKey('userid', textOf(reply.userid));
     reloadPage();
   }

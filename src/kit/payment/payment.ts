@@ -5,7 +5,7 @@ import { settings } from '../../platform/settings';
 import type { ScreenPath } from '../../data/screens';
 import { alert } from '../dialogs';
 import { openPage } from '../nav/navigate';
-import { replyText, statusIs, textOf, singleFlight, FAILED_OPERATION, type Reply } from '../api';
+import { replyOr, replyText, statusIs, textOf, singleFlight, FAILED_OPERATION, type Reply } from '../api';
 
 export const PAID = '支付成功！';
 export const CANCELLED = '您已取消支付！';
@@ -56,13 +56,9 @@ export interface PayOptions {
 }
 
 async function preparedPayment(prepare: () => Promise<Reply>, options: PayOptions): Promise<void> {
-  let reply: Reply;
-  try {
-    reply = await prepare();
-  } catch {
-    // a preparation that got no answer is not reported
-    return;
-  }
+  // a preparation that got no answer is not reported
+  const reply = await replyOr(prepare, () => undefined);
+  if (reply === null) return;
   if (statusIs(reply, 1)) return wechatPayment(reply, options.orderList);
   if (options.refused === 'alert') return alert(replyText(reply));
 }
