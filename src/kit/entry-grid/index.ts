@@ -1,0 +1,2 @@
+export { default as EntryGrid } from './EntryGrid.vue';
+export { tintColour, type Entry, type Tint } from './types';
