@@ -1,11 +1,12 @@
 // The layers import downwards only: platform <- kit <- engines <- screens; data tables stand
-// apart and import nothing of the app but each other. A wrong-way import fails here.
+// apart and import nothing of the app but each other. Tests keep to the layer they sit in, and may use the test
+// support besides, which the app never imports; the test support knows no screen (a test hands it
+// the screen modules). A wrong-way import fails here.
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const SRC = resolve(import.meta.dirname);
-const RANK: Record<string, number> = { data: 0, platform: 1, kit: 2, engines: 3, screens: 4, styles: 0 };
 const MAY_IMPORT: Record<string, string[]> = {
   data: ['data'],
   styles: [],
@@ -13,19 +14,30 @@ const MAY_IMPORT: Record<string, string[]> = {
   kit: ['platform', 'kit', 'data', 'styles'],
   engines: ['platform', 'kit', 'engines', 'data', 'styles'],
   screens: ['kit', 'engines', 'data', 'styles'],
+  'test-support': ['platform', 'kit', 'engines', 'data', 'styles', 'test-support'],
 };
+const TEST_SUPPORT = 'test-support';
+/** what a test may import besides its layer's imports and the test support: a screen's test, its screens */
+const TESTS_ALSO: Record<string, string[]> = { screens: ['screens'] };
+
+const isTest = (file: string) => file.endsWith('.test.ts');
+
+function mayImport(file: string, from: string, to: string): boolean {
+  if (MAY_IMPORT[from].includes(to)) return true;
+  return isTest(file) && (to === TEST_SUPPORT || (TESTS_ALSO[from] ?? []).includes(to));
+}
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const full = join(dir, name);
     if (statSync(full).isDirectory()) return files(full);
-    return /\.(ts|vue)$/.test(name) && !name.endsWith('.test.ts') ? [full] : [];
+    return /\.(ts|vue)$/.test(name) ? [full] : [];
   });
 }
 
 function layerOf(file: string): string | null {
   const top = relative(SRC, file).split(sep)[0];
-  return top in RANK ? top : null;
+  return top in MAY_IMPORT ? top : null;
 }
 
 export function wrongWayImports(sources: Array<{ file: string; code: string }>): string[] {
@@ -39,7 +51,7 @@ export function wrongWayImports(sources: Array<{ file: string; code: string }>):
       const spec = m[1] ?? m[2] ?? m[3];
       if (!spec.startsWith('.')) continue;
       const to = layerOf(resolve(dirname(file), spec));
-      if (to && !MAY_IMPORT[from].includes(to)) wrong.push(`${relative(SRC, file)} imports ${spec} (${from} -> ${to})`);
+      if (to && !mayImport(file, from, to)) wrong.push(`${relative(SRC, file)} imports ${spec} (${from} -> ${to})`);
     }
   }
   return wrong;
@@ -59,5 +71,28 @@ describe('layering', () => {
         { file: join(SRC, 'platform', 'y.ts'), code: "const m = import('../engines/list');" },
       ]),
     ).toHaveLength(3);
+  });
+
+  it('lets tests use the test support, and catches app code that does, an engine test that imports a screen, and test support that knows a screen', () => {
+    const support = "import { scriptedServer } from '../../test-support';";
+    expect(
+      wrongWayImports([
+        { file: join(SRC, 'engines', 'list', 'list.test.ts'), code: support },
+        { file: join(SRC, 'screens', 'rec', 'rec.test.ts'), code: support },
+        { file: join(SRC, 'screens', 'rec', 'rec.test.ts'), code: "import * as jobs from './rec.vue';" },
+        { file: join(SRC, 'test-support', 'detail-table.ts'), code: "import type { X } from '../engines/detail';" },
+      ]),
+    ).toEqual([]);
+    expect(
+      wrongWayImports([
+        { file: join(SRC, 'engines', 'list', 'DirectoryList.vue'), code: support },
+        { file: join(SRC, 'screens', 'rec', 'rec.vue'), code: support },
+        {
+          file: join(SRC, 'engines', 'detail', 'detail.test.ts'),
+          code: "import * as s from '../../screens/rec/rec.vue';",
+        },
+        { file: join(SRC, 'test-support', 'screen.ts'), code: "import * as s from '../screens/rec/rec.vue';" },
+      ]),
+    ).toHaveLength(4);
   });
 });

@@ -1,18 +1,8 @@
 // @vitest-environment jsdom
 // (happy-dom mishandles attribute removal, so the sanitised status block is checked on jsdom)
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import type { Reply } from '../../kit/api';
-
-const calls: string[] = [];
-let answers: Record<string, () => Promise<Reply>> = {};
-vi.mock('../../kit/api', async (original) => ({
-  ...(await original<typeof import('../../kit/api')>()),
-  getJsonp: (pagename: string) => {
-    calls.push(pagename);
-    return answers[pagename]();
-  },
-}));
+import { scriptedServer, type ScriptedServer } from '../../test-support';
 
 const alerts: string[] = [];
 let pressOk: () => void = () => undefined;
@@ -36,6 +26,8 @@ vi.mock('../../kit/nav', async (original) => ({
 import CertificationPage from './CertificationPage.vue';
 import type { CertificationDescriptor } from './types';
 
+type Answer = Parameters<ScriptedServer['answer']>[1];
+
 const DESCRIPTOR: CertificationDescriptor = {
   title: 'ZRV认证',
   load: 'personal-zrv',
@@ -50,8 +42,10 @@ const DESCRIPTOR: CertificationDescriptor = {
 const BLOCK =
   '<p class="state">您尚未认证</p><a class="sendok" onclick="send()">申请认证</a><img src="x.png" onerror="alert(1)"><script>window.ran=1</script>';
 
-async function open(load: () => Promise<Reply>) {
-  answers = { 'personal-zrv': load };
+let server: ScriptedServer;
+
+async function open(load: Answer) {
+  server.answer('personal-zrv', load);
   const wrapper = mount(CertificationPage, { props: { descriptor: DESCRIPTOR }, attachTo: document.body });
   await flushPromises();
   return wrapper;
@@ -59,16 +53,19 @@ async function open(load: () => Promise<Reply>) {
 
 const send = () => (window as unknown as { send: () => void }).send();
 
+beforeEach(() => {
+  server = scriptedServer();
+});
 afterEach(() => {
-  calls.length = 0;
   alerts.length = 0;
   reloadPage.mockReset();
   document.body.innerHTML = '';
+  vi.unstubAllGlobals();
 });
 
 describe('certification page', () => {
   it('shows the headings as written and the status block right after the rules, with only send() kept', async () => {
-    const wrapper = await open(async () => ({ text: BLOCK }));
+    const wrapper = await open({ text: BLOCK });
     expect(wrapper.findAll('.rule-heading').map((h) => h.text())).toEqual([
       '1.何为ZRV认证？',
       '5，ZRV认证收费标准',
@@ -84,30 +81,30 @@ describe('certification page', () => {
   });
 
   it('a failed load leaves the rules alone', async () => {
-    const wrapper = await open(() => Promise.reject(new Error('offline')));
+    const wrapper = await open('fail');
     expect(wrapper.find('.cert-status').element.innerHTML).toBe('');
     expect(wrapper.findAll('.rule')).toHaveLength(2);
   });
 
   it('status 1 shows text first and reloads only after OK', async () => {
-    await open(async () => ({ text: BLOCK }));
-    answers.zrv_state = async () => ({ status: '1', text: '申请已提交，请等待审核' });
+    await open({ text: BLOCK });
+    server.answer('zrv_state', { status: '1', text: '申请已提交，请等待审核' });
     send();
     await flushPromises();
-    expect(calls).toEqual(['personal-zrv', 'zrv_state']);
+    expect(server.pagenames()).toEqual(['personal-zrv', 'zrv_state']);
     expect(alerts).toEqual(['申请已提交，请等待审核']);
     expect(reloadPage).not.toHaveBeenCalled();
     pressOk();
     expect(reloadPage).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => Promise<Reply>, string]>([
-    ['status 3', async () => ({ status: 3, text: '您的会员等级不足' }), '您的会员等级不足'],
-    ['status 0', async () => ({ status: 0, text: '资料尚未完善' }), '资料尚未完善'],
-    ['a failed call', () => Promise.reject(new Error('offline')), '对不起！操作失败！'],
+  it.each<[string, Answer, string]>([
+    ['status 3', { status: 3, text: '您的会员等级不足' }, '您的会员等级不足'],
+    ['status 0', { status: 0, text: '资料尚未完善' }, '资料尚未完善'],
+    ['a failed call', 'fail', '对不起！操作失败！'],
   ])('%s alerts and stays', async (_name, reply, message) => {
-    await open(async () => ({ text: BLOCK }));
-    answers.zrv_state = reply;
+    await open({ text: BLOCK });
+    server.answer('zrv_state', reply);
     send();
     await flushPromises();
     expect(alerts).toEqual([message]);
@@ -116,16 +113,16 @@ describe('certification page', () => {
   });
 
   it('one application at a time: a second tap while the first is under way sends nothing', async () => {
-    await open(async () => ({ text: BLOCK }));
-    answers.zrv_state = async () => ({ status: 0, text: '资料尚未完善' });
+    await open({ text: BLOCK });
+    server.answer('zrv_state', { status: 0, text: '资料尚未完善' });
     send();
     send();
     await flushPromises();
-    expect(calls.filter((c) => c === 'zrv_state')).toHaveLength(1);
+    expect(server.callsOf('zrv_state')).toHaveLength(1);
     pressOk();
     await flushPromises();
     send();
     await flushPromises();
-    expect(calls.filter((c) => c === 'zrv_state')).toHaveLength(2);
+    expect(server.callsOf('zrv_state')).toHaveLength(2);
   });
 });

@@ -1,19 +1,9 @@
-// The certification page's two calls: the load that gives the status block, and the application
-// that the block's control sends through the page function `send()`.
-import { getJsonp, statusIs, replyText, FAILED_OPERATION, singleFlight, type Reply } from '../../kit/api';
+// The certification page's application, sent by the status block's control through the page
+// function `send()`.
+import { getJsonp, replyOr, statusIs, replyText, FAILED_OPERATION, singleFlight } from '../../kit/api';
 import { alert } from '../../kit/dialogs';
 import { reloadPage } from '../../kit/nav';
 import type { CertificationDescriptor } from './types';
-
-/** The status block of the latest load; empty when the load failed (the rules stand alone). */
-export async function loadStatusBlock(descriptor: CertificationDescriptor): Promise<unknown> {
-  try {
-    const reply = await getJsonp(descriptor.load);
-    return reply.text;
-  } catch {
-    return '';
-  }
-}
 
 /**
  * The application, one at a time: status 1 shows `text` and reloads the screen once the member
@@ -22,12 +12,8 @@ export async function loadStatusBlock(descriptor: CertificationDescriptor): Prom
  */
 export function applicationSender(descriptor: CertificationDescriptor) {
   return singleFlight(async () => {
-    let reply: Reply;
-    try {
-      reply = await getJsonp(descriptor.apply);
-    } catch {
-      return alert(FAILED_OPERATION);
-    }
+    const reply = await replyOr(getJsonp(descriptor.apply), FAILED_OPERATION);
+    if (reply === null) return;
     if (statusIs(reply, 1)) return alert(replyText(reply), reloadPage);
     return alert(replyText(reply));
   });

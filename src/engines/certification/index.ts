@@ -1,3 +1,4 @@
 export { default as CertificationPage } from './CertificationPage.vue';
-export { loadStatusBlock, applicationSender } from './certification';
+export { applicationSender } from './certification';
+export { certificationScreen } from './screen';
 export type { CertificationDescriptor, RuleSection } from './types';

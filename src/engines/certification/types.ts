@@ -6,8 +6,8 @@ export interface RuleSection {
 
 /** One certification page: its rules, the load that gives the status block, the application. */
 export interface CertificationDescriptor {
-  /** the header's title */
-  title: string;
+  /** the header's title; the screen's own title when left out */
+  title?: string;
   /** JSONP load; its `text` is the status block (a Server fragment) */
   load: string;
   /** JSONP application sent by the status block's `send()` */

@@ -1,6 +1,6 @@
 // The Contact reveal: `checkrole` with the record id from the address and the kind's `types`.
 import { ref, type Ref } from 'vue';
-import { getJson, statusIs, textOf, refuse, type Reply } from '../../kit/api';
+import { getJson, replyOr, statusIs, textOf, refuse } from '../../kit/api';
 
 export interface ContactReveal {
   /** the revealed number, null while the bar shows the `checktel` fragment */
@@ -12,12 +12,9 @@ export interface ContactReveal {
 export function contactReveal(recordId: string | null, types: string): ContactReveal {
   const number = ref<string | null>(null);
   async function checkunit(): Promise<void> {
-    let reply: Reply;
-    try {
-      reply = await getJson('checkrole', { id: recordId, types });
-    } catch {
-      return;
-    }
+    // no answer: the bar stays as it was
+    const reply = await replyOr(getJson('checkrole', { id: recordId, types }), () => undefined);
+    if (reply === null) return;
     if (statusIs(reply, 1)) number.value = textOf(reply.text);
     else await refuse(reply, { tests3: true });
   }

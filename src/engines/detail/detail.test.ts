@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // (DOMPurify needs jsdom.) The Record detail engine: the order in which a load fills the screen,
-// the rows hidden for 工程服务, the Contact reveal, the Follow toggle variants, reply markup that
+// rows hidden by a reply field, the Contact reveal, the Follow toggle variants, reply markup that
 // must never run, and the Picture viewer.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
@@ -26,8 +26,8 @@ vi.mock('../../kit/dialogs', () => ({
 import DetailScreen from './DetailScreen.vue';
 import { setScreenPath } from '../../kit/nav/place';
 import { readyLinkCard, setLinkCard } from '../../kit/share';
-import { scriptedServer, type ScriptedServer } from '../list/scripted-server';
-import { loadDetail, type DetailView } from './load';
+import { scriptedServer, type ScriptedServer } from '../../test-support';
+import { fillDetail, type DetailView } from './load';
 import {
   FOLLOW_VARIANTS,
   fillFollow,
@@ -37,14 +37,52 @@ import {
   type FollowVariantName,
 } from './follow';
 import type { DetailDescriptor } from './types';
-import { detail as project } from '../../screens/resources/resources-detail.vue';
-import { detail as job } from '../../screens/rec/rec-detail.vue';
+import { field, row } from './define';
+
+/** A record with headline lines, rows hidden for one kind, a text and pictures. */
+const project: DetailDescriptor = {
+  load: 'resources_detail',
+  types: 'resources',
+  blocks: [
+    {
+      kind: 'lines',
+      lines: [
+        { style: 'title', parts: [field('title')] },
+        { style: 'category', parts: [field('typename')], fragmentAfter: 'timeover' },
+      ],
+    },
+    {
+      kind: 'rows',
+      rows: [
+        { icon: 'location', label: [], value: [field('prov'), field('city')] },
+        { label: [field('title4'), '：'], value: [field('jieduan')], hiddenWhen: { field: 'fatherid', equals: 92 } },
+        { label: ['发布人性质：'], value: [field('xingzhi')], hiddenWhen: { field: 'fatherid', equals: 92 } },
+        { label: [field('title5'), '：'], value: [field('money')] },
+      ],
+    },
+    { kind: 'text', heading: [field('title6')], field: 'info' },
+    { kind: 'pictures', heading: '资料说明' },
+  ],
+  share: { page: '/resources/resources-detail.php', title: [field('title')] },
+};
+
+/** A record with its publisher and rows, without pictures. */
+const job: DetailDescriptor = {
+  load: 'rec_detail',
+  types: 'recruit',
+  blocks: [
+    { kind: 'publisher', picture: { field: 'team_pic', address: 'as-is' }, name: 'zp_unit' },
+    { kind: 'rows', heading: '岗位基本信息', rows: [row('team', '招聘人数：', field('zp_rnum'), '人')] },
+  ],
+  share: { page: '/rec/rec-detail.php', title: [field('zp_unit'), '[招聘信息]'] },
+};
 
 let server: ScriptedServer;
 let wrapper: VueWrapper | null = null;
 const ran = () => (window as unknown as { __ran?: unknown }).__ran;
 
 beforeEach(() => {
+  performance.clearMarks('screen-ready');
   localStorage.clear();
   localStorage.setItem('userid', '42');
   opened.length = 0;
@@ -58,6 +96,7 @@ afterEach(() => {
   wrapper?.unmount();
   wrapper = null;
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const PICTURES = {
@@ -110,30 +149,49 @@ describe('opening a detail screen', () => {
 
   it.each([
     ['a screen with pictures', project, ['fill', 'pictures', 'contact', 'ini', 'share']],
-    ['the job detail, without pictures', job, ['fill', 'contact', 'share']],
+    ['a screen without pictures', job, ['fill', 'contact', 'share']],
     ['a screen with a Follow toggle', withFollow, ['fill', 'pictures', 'contact', 'follow', 'ini', 'share']],
   ])('%s fills in its order, the Link card last', async (_name, descriptor, order) => {
-    server.answer(descriptor.load, PROJECT);
     const { view, steps } = recordingView();
-    expect(await loadDetail(descriptor, '7', view)).toBe('filled');
+    expect(await fillDetail(descriptor, PROJECT, '7', view)).toBe(true);
     expect(steps).toEqual(order);
   });
 
-  it.each([
+  const REFUSALS: Array<[string, Record<string, unknown>, string[], string[]]> = [
     ['status 3', { status: 3, text: '请开通会员' }, ['请开通会员'], ['../personal/personal-member.html']],
     ['status "3"', { status: '3', text: '请开通会员' }, ['请开通会员'], ['../personal/personal-member.html']],
     ['status 0', { status: 0, text: '信息已删除' }, ['信息已删除'], []],
-    ['no answer', 'fail' as const, [], []],
-  ])('%s leaves the screen empty with no Link card', async (_name, reply, shown, pages) => {
+  ];
+
+  it.each(REFUSALS)('%s is shown and fills nothing', async (_name, reply, shown, pages) => {
     const { view, steps } = recordingView();
-    server.answer('resources_detail', reply);
-    await loadDetail(project, '7', view);
+    expect(await fillDetail(project, reply, '7', view)).toBe(false);
     expect(steps).toEqual([]);
     expect(alerts).toEqual(shown);
     expect(opened).toEqual(pages);
-    const w = await open(project, reply);
-    expect(w.find('.card').exists()).toBe(false);
-    expect(readyLinkCard()).toBeNull();
+  });
+
+  it.each([...REFUSALS, ['no answer', 'fail' as const, [], []]])(
+    '%s leaves the screen empty with no Link card, and it is never ready',
+    async (_name, reply, shown, pages) => {
+      const mark = vi.spyOn(performance, 'mark');
+      const w = await open(project, reply);
+      expect(alerts).toEqual(shown);
+      expect(opened).toEqual(pages);
+      expect(w.find('.card').exists()).toBe(false);
+      expect(readyLinkCard()).toBeNull();
+      expect(mark).not.toHaveBeenCalled();
+    },
+  );
+
+  it('is ready once the filled screen is drawn', async () => {
+    const drawn: boolean[] = [];
+    vi.spyOn(performance, 'mark').mockImplementation((name: string) => {
+      drawn.push(document.querySelector('.line-title') !== null);
+      return { name } as PerformanceMark;
+    });
+    await open();
+    expect(drawn).toEqual([true]);
   });
 
   it.each([

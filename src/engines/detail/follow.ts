@@ -1,6 +1,6 @@
 // The Follow toggle: the server flips the follow and answers the new word, count and icon.
 import { reactive } from 'vue';
-import { getJson, statusIs, textOf, LOAD_FAILED, type Reply } from '../../kit/api';
+import { getJson, replyOr, statusIs, textOf, LOAD_FAILED, type Reply } from '../../kit/api';
 
 export interface FollowVariant {
   operation: 'memberisfollow' | 'teamisfollow';
@@ -75,14 +75,8 @@ export function setFollowTarget(
 /** `isfollow()`: status 1 writes the new state; other statuses change nothing; a failure writes "加载失败". */
 export async function toggleFollow(state: FollowState, variant: FollowVariant): Promise<void> {
   if (state.target === null) return;
-  let reply: Reply;
-  try {
-    reply = await getJson(variant.operation, { id: state.target });
-  } catch {
-    state.word = LOAD_FAILED;
-    return;
-  }
-  if (!statusIs(reply, 1)) return;
+  const reply = await replyOr(getJson(variant.operation, { id: state.target }), () => (state.word = LOAD_FAILED));
+  if (reply === null || !statusIs(reply, 1)) return;
   state.word = reply.text;
   state.count = reply.num;
   if (variant.icon) state.icon = textOf(reply.img);

@@ -1,4 +1,14 @@
 export { default as DetailScreen } from './DetailScreen.vue';
-export { defineDetail } from './define';
+export { defineDetail, field, row } from './define';
+export { detailScreen } from './screen';
 export { FOLLOW_VARIANTS, type FollowVariantName } from './follow';
-export type { DetailDescriptor, DetailBlock, DetailRow, DetailLine, Part, PictureField, LinkCardRule } from './types';
+export type {
+  DetailDescriptor,
+  DetailBlock,
+  BlockOf,
+  DetailRow,
+  DetailLine,
+  Part,
+  PictureField,
+  LinkCardRule,
+} from './types';

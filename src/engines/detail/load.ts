@@ -21,8 +21,6 @@ export interface DetailView {
   share(card: LinkCard): void;
 }
 
-export type LoadOutcome = 'filled' | 'refused' | 'failed';
-
 export function hasPictures(d: DetailDescriptor): boolean {
   return d.blocks.some((b) => b.kind === 'pictures');
 }
@@ -47,16 +45,25 @@ export function detailLinkCard(d: DetailDescriptor, reply: Reply, recordId: stri
   });
 }
 
-export async function loadDetail(d: DetailDescriptor, recordId: string | null, view: DetailView): Promise<LoadOutcome> {
-  let reply: Reply;
-  try {
-    reply = await getJson(d.load, { id: recordId });
-  } catch {
-    return 'failed';
-  }
+/** The load operation, with the record id from the address. */
+export function requestDetail(d: DetailDescriptor, recordId: string | null): Promise<Reply> {
+  return getJson(d.load, { id: recordId });
+}
+
+/**
+ * The load's reply: status 1 fills the screen in its order and resolves true; any other status
+ * is shown (status 3 then leads to the Membership page), the screen stays empty and this
+ * resolves false.
+ */
+export async function fillDetail(
+  d: DetailDescriptor,
+  reply: Reply,
+  recordId: string | null,
+  view: DetailView,
+): Promise<boolean> {
   if (!statusIs(reply, 1)) {
     await refuse(reply, { tests3: true });
-    return 'refused';
+    return false;
   }
   const pictures = hasPictures(d);
   view.fill(reply);
@@ -65,5 +72,5 @@ export async function loadDetail(d: DetailDescriptor, recordId: string | null, v
   if (d.follow) view.follow(reply);
   if (pictures) view.ini();
   view.share(detailLinkCard(d, reply, recordId));
-  return 'filled';
+  return true;
 }

@@ -41,6 +41,9 @@ export type DetailBlock =
   /** the thumbnails `pr_files2`; a tap opens the Picture viewer over `pr_files1` */
   | { kind: 'pictures'; heading: string };
 
+/** The block of one kind. */
+export type BlockOf<K extends DetailBlock['kind']> = Extract<DetailBlock, { kind: K }>;
+
 export interface LinkCardRule {
   /** the record kind's share page, a server path */
   page: string;
@@ -50,8 +53,8 @@ export interface LinkCardRule {
 }
 
 export interface DetailDescriptor {
-  /** the header title */
-  title: string;
+  /** the header title; the screen's own title when left out */
+  title?: string;
   /** the load operation (GET with JSON reply, `id` = the record id) */
   load: string;
   /** what `checkrole` is told about the record's kind */

@@ -41,8 +41,25 @@ vi.mock('../../kit/pickers', async (original) => ({
 import type { DefineComponent } from 'vue';
 import FieldEditor from './FieldEditor.vue';
 import type { FieldEditorDescriptor } from './types';
-import { PROFILE_EDITOR } from '../../screens/personal/edit.vue';
 import { dateOf } from '../../kit/pickers';
+
+/** An editor in the shape of the profile editor: JSONP calls, a wheel, a Date wheel, a Region wheel. */
+const EDITOR: FieldEditorDescriptor = {
+  load: { operation: 'personal_edit', style: 'jsonp' },
+  pickers: {
+    'personal-add-sex': {
+      kind: 'wheel',
+      title: '选择性别',
+      list: [
+        { id: 0, value: '男' },
+        { id: 1, value: '女' },
+      ],
+    },
+    'personal-add-date': { kind: 'date', title: '选择出生日期', start: 'last-pick' },
+    'personal-add-prov': { kind: 'region', title: '请选择' },
+  },
+  save: { operation: 'personal_edit_save', style: 'jsonp', outcome: 'back-on-success' },
+};
 
 // the test mounts the generic editor with one descriptor type at a time
 function mountEditor<L>(descriptor: FieldEditorDescriptor<L>) {
@@ -64,7 +81,7 @@ function field(cls: string, value = '', feildname = '设置') {
 async function open(reply: () => Promise<Reply>, address = '/personal/edit.html?t=sex') {
   window.history.replaceState(null, '', address);
   answers = { personal_edit: reply, personal_edit_save: async () => ({ status: 1 }) };
-  const wrapper = mountEditor(PROFILE_EDITOR);
+  const wrapper = mountEditor(EDITOR);
   await flushPromises();
   const input = () => wrapper.find<HTMLInputElement>('#val').element;
   const tap = async () => {
@@ -89,54 +106,22 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('Profile field editor: the picker chosen by the server class', () => {
-  it.each<[string, string, string, Array<[number, string]>, unknown, string]>([
-    [
-      'personal-add-tel',
-      'option',
-      '手机号是否显示',
-      [
-        [0, '显示'],
-        [1, '不显示'],
-      ],
-      { id: 1, value: '不显示' },
-      '不显示',
-    ],
-    [
-      'personal-add-sex',
-      'option',
-      '选择性别',
-      [
-        [0, '男'],
-        [1, '女'],
-      ],
-      { id: 1, value: '女' },
-      '女',
-    ],
-    [
-      'personal-add-work',
-      'option',
-      '选择工作状态',
-      [
-        [1001, '待业中'],
-        [1002, '正在找工作'],
-        [1003, '工作中'],
-      ],
-      { id: 1002, value: '正在找工作' },
-      '正在找工作',
-    ],
-  ])('%s opens the %s wheel "%s" and saves the text, never the id', async (cls, kind, title, entries, pick, saved) => {
-    const { tap, input, save } = await open(async () => field(cls, '男'));
+describe('Field editor: the picker chosen by the server class', () => {
+  it('a wheel class opens its wheel over its list and saves the text, never the id', async () => {
+    const { tap, input, save } = await open(async () => field('x personal-add-sex', '男'));
     expect(input().readOnly).toBe(true);
-    nextPick = pick;
+    nextPick = { id: 1, value: '女' };
     await tap();
     expect(opened).toHaveLength(1);
     const [name, [list, shownTitle]] = opened[0] as [string, [Array<{ id: number; value: string }>, string]];
-    expect([name, shownTitle]).toEqual([kind, title]);
-    expect(list.map((e) => [e.id, e.value])).toEqual(entries);
-    expect(input().value).toBe(saved);
+    expect([name, shownTitle]).toEqual(['option', '选择性别']);
+    expect(list.map((e) => [e.id, e.value])).toEqual([
+      [0, '男'],
+      [1, '女'],
+    ]);
+    expect(input().value).toBe('女');
     await save();
-    expect(calls.at(-1)).toEqual(['personal_edit_save', { val: saved, typename: 'key-back' }]);
+    expect(calls.at(-1)).toEqual(['personal_edit_save', { val: '女', typename: 'key-back' }]);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -176,7 +161,7 @@ describe('Profile field editor: the picker chosen by the server class', () => {
   });
 });
 
-describe('Profile field editor: load and save', () => {
+describe('Field editor: load and save', () => {
   it('loads with t_feild = t read by Latin-1, shows feildname as text, keeps only the val input of the markup', async () => {
     const { wrapper } = await open(
       async () => field('personal-add-name', '', '<b>昵称</b>'),

@@ -1,6 +1,6 @@
 // The Field editor's rules: reading the load reply, choosing the picker by the server's class,
 // what a pick writes, and the save with its empty check.
-import { getJson, getJsonp, statusIs, replyText, textOf, type Params, type Reply } from '../../kit/api';
+import { getJson, getJsonp, replyOr, statusIs, replyText, textOf, type Params, type Reply } from '../../kit/api';
 import { alert } from '../../kit/dialogs';
 import { goBack } from '../../kit/nav';
 import {
@@ -115,12 +115,9 @@ export async function saveField<L>(
   }
   const { save } = descriptor;
   const params = save.params ? save.params(value, state) : { val: value, typename: state.typename };
-  let reply: Reply;
-  try {
-    reply = await callIn(save.style, save.operation, params);
-  } catch {
-    return false;
-  }
+  // a failed request shows nothing and the editor stays
+  const reply = await replyOr(callIn(save.style, save.operation, params), () => undefined);
+  if (reply === null) return false;
   if (statusIs(reply, 1)) {
     goBack();
     return true;

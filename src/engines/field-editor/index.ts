@@ -1,4 +1,5 @@
 export { default as FieldEditor } from './FieldEditor.vue';
+export { fieldEditorScreen } from './screen';
 export { EMPTY_VALUE, pickerClass, loadedField, saveField, pickText, dateMemory, callIn } from './field-editor';
 export type {
   FieldEditorDescriptor,

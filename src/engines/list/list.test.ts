@@ -1,5 +1,5 @@
 // The Directory list engine: the Gate operation's roads, tabs that drop the replies of a tab no
-// longer lit, the project list's publish targets and its Anti-fraud guide.
+// longer lit, the publish target of a lit fixed tab, and the Anti-fraud guide.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 
@@ -22,14 +22,40 @@ vi.mock('../../kit/dialogs', () => ({
 
 import DirectoryList from './DirectoryList.vue';
 import { setScreenPath } from '../../kit/nav/place';
-import { scriptedServer, type ScriptedServer } from './scripted-server';
-import { directory as resources } from '../../screens/resources/resources.vue';
-import { directory as jobs } from '../../screens/rec/rec.vue';
+import { scriptedServer, type ScriptedServer } from '../../test-support';
+import type { DirectoryDescriptor } from './types';
+
+/** Category tabs from the Gate operation. */
+const jobs: DirectoryDescriptor = {
+  list: 'recruitlist',
+  cls: 'category',
+  gate: { operation: 'rec_list_load', params: { cls: 0 }, tabs: 'syslist' },
+  row: { lines: ['typename', 'city', 'time'], picture: 'as-is', opens: 'rec/rec-detail' },
+  publish: { page: 'rec/rec-send' },
+  banner: 'jobs',
+};
+
+/** Fixed category tabs, some with a publish target of their own, and the Anti-fraud guide. */
+const resources: DirectoryDescriptor = {
+  list: 'resourceslist',
+  cls: 'category',
+  tabs: [
+    { label: '全\u3000\u3000部', cls: 0 },
+    { label: '工程信息', cls: 61, publish: { page: 'resources/resources-add', query: { cls: 61 } } },
+    { label: '劳务分包', cls: 28, publish: { page: 'resources/resources-add', query: { cls: 28 } } },
+    { label: '机材招标', cls: 52, publish: { page: 'resources/resources-add', query: { cls: 52 } } },
+  ],
+  row: { lines: ['typename', 'city', 'time'], picture: 'as-is', opens: 'resources/resources-detail' },
+  publish: { page: 'resources/resources-send' },
+  banner: 'projects',
+  guide: 'anti-fraud',
+};
 
 let server: ScriptedServer;
 let wrapper: VueWrapper | null = null;
 
 beforeEach(() => {
+  performance.clearMarks('screen-ready');
   localStorage.clear();
   localStorage.setItem('userid', '42');
   opened.length = 0;
@@ -40,9 +66,10 @@ afterEach(() => {
   wrapper?.unmount();
   wrapper = null;
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
-async function open(descriptor: typeof jobs, path: string) {
+async function open(descriptor: DirectoryDescriptor, path: string) {
   setScreenPath(path);
   wrapper = mount(DirectoryList, { props: { descriptor }, attachTo: document.body });
   await flushPromises();
@@ -58,13 +85,27 @@ describe('Gate operation', () => {
     ['no answer', 'fail' as const, [], []],
     ['a syslist that does not parse', { status: 1, syslist: '{"id":1,' }, [], []],
     ['no syslist', { status: 1 }, [], []],
-  ])('%s: no tabs and no page asked by itself', async (_name, reply, shown, pages) => {
+  ])('%s: no tabs, no page asked by itself, and the screen is never ready', async (_name, reply, shown, pages) => {
+    const mark = vi.spyOn(performance, 'mark');
     server.answer('rec_list_load', reply);
     const w = await open(jobs, 'rec/rec');
     expect(alerts).toEqual(shown);
     expect(opened).toEqual(pages);
     expect(server.callsOf('recruitlist')).toEqual([]);
     expect(w.findAll('.tab')).toHaveLength(0);
+    expect(mark).not.toHaveBeenCalled();
+  });
+
+  it('the screen is ready once the rows of page 1 are drawn', async () => {
+    const drawn: number[] = [];
+    vi.spyOn(performance, 'mark').mockImplementation((name: string) => {
+      drawn.push(document.querySelectorAll('.row').length);
+      return { name } as PerformanceMark;
+    });
+    server.answer('rec_list_load', { status: 1, syslist: '{"id":5,"value":"钢筋工"}' });
+    server.answer('recruitlist', { datalist: [{ id: 1, title: '第一行' }] });
+    await open(jobs, 'rec/rec');
+    expect(drawn).toEqual([1]);
   });
 
   it('draws one tab per LookupList entry in list order, the first lit', async () => {
@@ -107,16 +148,14 @@ describe('category tabs', () => {
   });
 
   it.each([
-    [0, 'resources-send.html'],
     [1, 'resources-add.html?cls=61'],
-    [2, 'resources-add.html?cls=28'],
     [3, 'resources-add.html?cls=52'],
-    [4, 'resources-add.html?cls=92'],
-  ])('on the project list, tab %i lit sends the publish button to %s', async (tab, address) => {
+    [0, 'resources-send.html'],
+  ])('with tab %i lit the publish button goes to %s (the tab’s own target, else the list’s)', async (tab, address) => {
     server.answer('resourceslist', { datalist: [] });
     localStorage.setItem('name', 'isok');
     const w = await open(resources, 'resources/resources');
-    await w.findAll('.tab')[4].trigger('click');
+    await w.findAll('.tab')[2].trigger('click');
     await w.findAll('.tab')[tab].trigger('click');
     expect(w.find('.publish').attributes('href')).toBe(address);
   });

@@ -14,8 +14,17 @@ vi.mock('../../kit/dialogs', () => ({ alert: vi.fn(async () => undefined) }));
 
 import DirectoryList from './DirectoryList.vue';
 import { setScreenPath } from '../../kit/nav/place';
-import { scriptedServer } from './scripted-server';
-import { directory } from '../../screens/rec/rec.vue';
+import { scriptedServer } from '../../test-support';
+import type { DirectoryDescriptor } from './types';
+
+const directory: DirectoryDescriptor = {
+  list: 'recruitlist',
+  cls: 'category',
+  gate: { operation: 'rec_list_load', params: { cls: 0 }, tabs: 'syslist' },
+  row: { lines: ['typename', 'city', 'time'], picture: 'as-is', opens: 'rec/rec-detail' },
+  publish: { page: 'rec/rec-send' },
+  banner: 'jobs',
+};
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,5 +1,6 @@
-// A scripted platform server for the engines' unit tests: `fetch` answered by `pagename`, every
-// call recorded with its query pairs in order. Not part of any screen.
+// A scripted platform server for unit tests: `fetch` answered by `pagename`, every call recorded
+// with its query pairs in order. A JSONP call gets its reply inside the callback it named. Not
+// part of any screen.
 import { vi } from 'vitest';
 
 export interface ScriptedCall {
@@ -18,6 +19,14 @@ export interface ScriptedServer {
   /** the next call of `pagename` is answered only when the returned function is called */
   hold(pagename: string): (reply: Reply) => void;
   callsOf(pagename: string): Array<Array<[string, string]>>;
+  /** the operations asked, in order */
+  pagenames(): string[];
+}
+
+/** The reply body as the call style asks it: JSON, or JSON inside the named JSONP callback. */
+function body(reply: Reply, url: URL): string {
+  const callback = url.searchParams.get('function_name_index');
+  return callback === null ? JSON.stringify(reply) : `${callback}(${JSON.stringify(reply)})`;
 }
 
 export function scriptedServer(): ScriptedServer {
@@ -32,10 +41,9 @@ export function scriptedServer(): ScriptedServer {
       calls.push(call);
       const a = answers.get(call.pagename);
       const reply = await (typeof a === 'function' ? a(call) : a);
-      if (reply === undefined)
-        return new Response(JSON.stringify({ status: 0, text: 'no answer for ' + call.pagename }));
+      if (reply === undefined) return new Response(body({ status: 0, text: 'no answer for ' + call.pagename }, url));
       if (reply === 'fail') throw new TypeError('network down');
-      return new Response(JSON.stringify(reply));
+      return new Response(body(reply, url));
     }),
   );
   return {
@@ -53,5 +61,6 @@ export function scriptedServer(): ScriptedServer {
       return release;
     },
     callsOf: (pagename) => calls.filter((c) => c.pagename === pagename).map((c) => c.params),
+    pagenames: () => calls.map((c) => c.pagename),
   };
 }
