@@ -1,7 +1,7 @@
 // The layers import downwards only: platform <- kit <- engines <- screens; data tables stand
-// apart and import nothing of the app but each other. Tests keep to the layer they sit in, and may use the test
-// support besides, which the app never imports; the test support knows no screen (a test hands it
-// the screen modules). A wrong-way import fails here.
+// apart and import nothing of the app but each other. Tests keep to the layer they sit in and may
+// use the test support besides, which the app never imports; the test support knows no screen
+// (a test hands it the screen modules). A wrong-way import fails here.
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -17,8 +17,11 @@ const MAY_IMPORT: Record<string, string[]> = {
   'test-support': ['platform', 'kit', 'engines', 'data', 'styles', 'test-support'],
 };
 const TEST_SUPPORT = 'test-support';
-/** what a test may import besides its layer's imports and the test support: a screen's test, its screens */
-const TESTS_ALSO: Record<string, string[]> = { screens: ['screens'] };
+/**
+ * What a test may import besides its layer's imports and the test support: a screen's test, its
+ * screens; the screen-path list's test, the kit and engines whose link targets take those paths.
+ */
+const TESTS_ALSO: Record<string, string[]> = { screens: ['screens'], data: ['kit', 'engines'] };
 
 const isTest = (file: string) => file.endsWith('.test.ts');
 

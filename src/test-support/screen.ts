@@ -4,6 +4,7 @@
 import { afterEach } from 'vitest';
 import type { Component } from 'vue';
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import type { ScreenPath } from '../kit/nav';
 import { setScreenTitle, type ScreenConfig } from '../kit/nav/screen';
 import { setScreenPath } from '../kit/nav/place';
 import { setQueryDecoding } from '../kit/query';
@@ -14,13 +15,13 @@ export interface ScreenModule {
 }
 
 /** A row of a screen table: the screen's path, its module, and what is fixed for it. */
-export type ScreenRow<M extends ScreenModule, Expected> = readonly [path: string, module: M, expected: Expected];
+export type ScreenRow<M extends ScreenModule, Expected> = readonly [path: ScreenPath, module: M, expected: Expected];
 
 // every screen a test mounts is unmounted after the test
 enableAutoUnmount(afterEach);
 
 /** Mounts the screen of `module` at `path.html` + `query` and lets its load settle. */
-export async function mountScreen(path: string, module: ScreenModule, query = ''): Promise<VueWrapper> {
+export async function mountScreen(path: ScreenPath, module: ScreenModule, query = ''): Promise<VueWrapper> {
   history.replaceState(null, '', `/${path}.html${query}`);
   setScreenPath(path);
   setScreenTitle(module.screen.title);
