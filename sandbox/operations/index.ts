@@ -12,6 +12,8 @@ import { uploads } from './uploads.ts';
 import { profile } from './profile.ts';
 import { listings } from './listings.ts';
 import { questionnaires } from './questionnaires.ts';
+import { pointsMall } from './points-mall.ts';
+import { lottery } from './lottery.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -25,4 +27,6 @@ export const areas: Record<string, SandboxArea> = {
   profile,
   listings,
   questionnaires,
+  pointsMall,
+  lottery,
 };

@@ -26,6 +26,12 @@ function pointLog(member: Member): PointEntry[] {
   return member.pointLog as PointEntry[];
 }
 
+/** Points spent (negative) or earned elsewhere: the balance moves and the history has a line. */
+export function changePoints(member: Member, detail: string, points: number): void {
+  member.points += points;
+  pointLog(member).unshift({ detail, points, date: day() });
+}
+
 const signedToday = (member: Member) => member.signedOn === day();
 
 function messagesOf(member: Member): Message[] {

@@ -49,6 +49,12 @@ const NOT_SIGNED_IN: Array<[string, unknown]> = [
   ['since-zrv', { text: standing('登录后可查看您的申请状态') }],
   ['since_state', PLEASE_PROFILE],
   ['checkrole', { status: 0, text: '请先绑定手机号和微信后再查看联系方式' }],
+  ['inter_inget', PLEASE],
+  ['inoksend', PLEASE],
+  ['inter_myinget', PLEASE],
+  ['inter_myingetinfo', PLEASE],
+  ['inter_draw', PLEASE],
+  ['draw_getpro', PLEASE],
 ];
 
 describe('operations without a signed-in member', () => {

@@ -40,6 +40,7 @@ export interface Settings {
   customerServiceQr: string;
   /** the staff's contact accounts of the matchmaking and contact screens */
   staffContacts: { wechat: string; tel: string };
+  /** the outside parcel-tracking page (its path /result.jsp), asked with the parcel number in `nu` */
   parcelTracking: string;
   phoneTopUp: string;
 }

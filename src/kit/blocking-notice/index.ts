@@ -1,0 +1,1 @@
+export { default as BlockingNotice } from './BlockingNotice.vue';
