@@ -36,6 +36,10 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'zzzs/rec-detail2.html': 'id=5001',
   'curri/rec-detail.html': 'id=6001',
   'curri/rec-detail2.html': 'id=7001',
+  'inter/proinfo.html': 'id=1',
+  'inter/inget.html': 'id=1',
+  'inter/myinteinfo.html': 'id=1',
+  'inter/get56.html': 'k=YT7500123456789',
 };
 
 export function screenAddress(screen: string): string {
@@ -298,8 +302,9 @@ const firstLine = (e: unknown) => {
 };
 
 /**
- * Taps the back arrow (expecting to land on the page before), else the tab bar (expecting
- * another page), else types into a field or taps a button, and says whether the screen answered.
+ * Taps a blocking notice's button or the back arrow (expecting to land on the page before), else
+ * the tab bar (expecting another page), else types into a field or taps a button, and says
+ * whether the screen answered.
  * Pages that a tap opens are answered with a page without scripts.
  */
 export async function tapStillAnswers(page: Page, watch: FaultWatch): Promise<TapOutcome> {
@@ -309,6 +314,8 @@ export async function tapStillAnswers(page: Page, watch: FaultWatch): Promise<Ta
       : route.fallback(),
   );
   const here = new URL(page.url()).pathname;
+  // a notice that blocks the screen (the kit's BlockingNotice) has one way on: its button
+  const notice = page.locator('.blocking-ok').filter({ visible: true }).first();
   const back = page.locator('button[aria-label="返回"]').filter({ visible: true }).first();
   const tab = page.locator('nav.foot a.foot-btn:not(.on)').filter({ visible: true }).first();
   const field = page
@@ -362,6 +369,7 @@ export async function tapStillAnswers(page: Page, watch: FaultWatch): Promise<Ta
     await page.waitForLoadState('load', { timeout: 4000 }).catch(() => undefined);
     await page.waitForTimeout(250);
   }
+  if (await notice.count()) return tapAway('blocking notice', notice);
   if (await back.count()) return tapAway('back arrow', back);
   if (await tab.count()) return tapAway('tab bar', tab);
   if (await field.count()) {
