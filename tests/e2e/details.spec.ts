@@ -87,6 +87,20 @@ test.describe('Picture viewer', () => {
     await expect(pager).toHaveText('1/4');
   });
 
+  test('a listing without pictures shows an empty thumbnail list and no text of its own', async ({
+    page,
+    server,
+    signIn,
+  }) => {
+    await signIn(SIGNED_IN);
+    server.answer({ resources_detail: { ...PROJECT, pr_files2: '', pr_files1: '' } });
+    await page.goto('resources/resources-detail.html?id=1001');
+    const list = page.locator('.resourcesDetail-list2');
+    await expect(page.locator('.line-title')).toHaveText(PROJECT.title);
+    await expect(list.locator('li')).toHaveCount(0);
+    expect(await list.evaluate((el) => getComputedStyle(el, '::after').content)).toBe('none');
+  });
+
   test('the job detail has no pictures and no viewer', async ({ page, server, signIn }) => {
     await signIn(SIGNED_IN);
     server.answer({

@@ -149,6 +149,34 @@ test.describe('Directories with a Gate operation', () => {
     expect(addressOf(page)).toBe('personal/personal-show-detail2.html?id=100');
   });
 
+  test('a tab tap keeps the rows until its page 1 answers: a failed reply leaves them, an answer replaces them', async ({
+    page,
+    server,
+    signIn,
+  }) => {
+    await signIn({ userid: '1001' });
+    server.answer({
+      rec_list_load: { status: 1, syslist: '{"id":11,"value":"土建施工"},{"id":12,"value":"矿山井巷"}' },
+      recruitlist: (call) => {
+        const cls = new URLSearchParams(call.query).get('cls');
+        return cls === '12' ? { abort: true } : { datalist: rows(cls === '11' ? 500 : 100, 8) };
+      },
+    });
+    await page.goto('rec/rec.html');
+    const titles = page.locator('.row-title');
+    await expect(page.locator('.row')).toHaveCount(8);
+    const before = await titles.allTextContents();
+
+    await page.getByRole('tab', { name: '矿山井巷' }).click();
+    await expect.poll(() => server.callsOf('recruitlist').length).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(titles).toHaveText(before);
+
+    await page.getByRole('tab', { name: '土建施工' }).click();
+    await expect(titles.first()).toHaveText('井巷掘进劳务分包 第500条');
+    await expect(page.locator('.row')).toHaveCount(8);
+  });
+
   test('a gate answered with status 3 shows its text, then the Membership page; no page is asked', async ({
     page,
     server,

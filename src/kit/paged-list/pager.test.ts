@@ -70,6 +70,22 @@ describe('Pager', () => {
     expect(pager.rows.value).toEqual(['new']);
   });
 
+  it('keeps the shown rows until the new selection’s page 1 answers, and after it fails', async () => {
+    const { pager, pending } = scripted();
+    const first = pager.pageList();
+    pending[0](['a1', 'a2']);
+    await first;
+    const failing = pager.reselect();
+    expect(pager.rows.value).toEqual(['a1', 'a2']);
+    pending[1](null);
+    await failing;
+    expect(pager.rows.value).toEqual(['a1', 'a2']);
+    const answered = pager.reselect();
+    pending[2](['b1']);
+    await answered;
+    expect(pager.rows.value).toEqual(['b1']);
+  });
+
   it('a fetcher that throws counts as a failed page', async () => {
     const pager = new Pager<string>(() => Promise.reject(new Error('down')));
     await pager.pageList();

@@ -30,11 +30,11 @@ export class Pager<Row> {
 
   /**
    * The selection the list shows (a tab, a category) changed: replies still in flight belong to
-   * the old one and are dropped; then page 1 of the new one.
+   * the old one and are dropped; then page 1 of the new one, whose rows replace the shown ones
+   * when it answers (a failed page 1 leaves the rows as they were).
    */
   reselect(): Promise<void> {
     this.generation += 1;
-    this.rows.value = [];
     return this.pageList();
   }
 
