@@ -14,6 +14,8 @@ import { listings } from './listings.ts';
 import { questionnaires } from './questionnaires.ts';
 import { pointsMall } from './points-mall.ts';
 import { lottery } from './lottery.ts';
+import { discover } from './discover.ts';
+import { income } from './income.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -29,4 +31,6 @@ export const areas: Record<string, SandboxArea> = {
   questionnaires,
   pointsMall,
   lottery,
+  discover,
+  income,
 };

@@ -39,7 +39,11 @@ export interface Settings {
   /** the customer service's WeChat QR picture on the Contact page */
   customerServiceQr: string;
   /** the staff's contact accounts of the matchmaking and contact screens */
-  staffContacts: { wechat: string; tel: string };
+  staffContacts: {
+    wechat: string;
+    tel: string;
+    qq: string;
+  };
   /** the outside parcel-tracking page (its path /result.jsp), asked with the parcel number in `nu` */
   parcelTracking: string;
   phoneTopUp: string;

@@ -25,3 +25,19 @@ export function contactQrCodes(): ContactQrCodes {
     customerService: absoluteSetting(settings.customerServiceQr),
   };
 }
+
+export interface StaffContacts {
+  wechat: string;
+  qq: string;
+}
+
+/** The matchmaking staff's WeChat account and QQ number. */
+export function staffContacts(): StaffContacts {
+  const { wechat, qq } = settings.staffContacts;
+  return { wechat, qq };
+}
+
+/** The outside phone top-up page, opened in the web view. */
+export function phoneTopUpPage(): string {
+  return absoluteSetting(settings.phoneTopUp);
+}
