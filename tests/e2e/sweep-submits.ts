@@ -7,6 +7,16 @@ import { MEMBER, type ScreenAddress } from './sweep';
 import { fillEmptyFields, type SubmitCase } from './sweep-runs';
 
 const PHONE_BINDING: ScreenAddress = 'personal/personal-profile-phone.html';
+const WAGE_ADD: ScreenAddress = 'income/income-add.html';
+
+/** The 确 定 of the add screen's panel on show; the prepare shows the panel of the case. */
+const shownWageSubmit = (page: Page) => page.locator('.add-panel:visible .add-send');
+
+/** Opens a tab of the wage book's add screen and types into its fields. */
+async function wageEntry(page: Page, tab: string, fields: Record<string, string>): Promise<void> {
+  await page.getByRole('tab', { name: tab }).tap();
+  for (const [name, value] of Object.entries(fields)) await page.locator(`[name=${name}]`).pressSequentially(value);
+}
 
 async function agreeAndType(page: Page, fields: Record<string, string>): Promise<void> {
   await page.getByRole('button', { name: '我同意' }).tap();
@@ -87,5 +97,45 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
     operation: 'wenjuan02',
     control: (page) => page.locator('[data-submit=wenjuan02]'),
     prepare: answerQuestionnaire,
+  },
+  {
+    address: 'discover/zhiyuan.html',
+    name: '立即提交',
+    operation: 'zhiyuansend',
+    control: (page) => page.locator('.zy-send'),
+    prepare: async (page) => {
+      for (const [name, value] of Object.entries({
+        zy_mname: '李工',
+        zy_tel: MEMBER.tel,
+        zy_weixin: 'li_gong',
+        zy_con: '找挖机',
+      }))
+        await page.locator(`[name=${name}]`).fill(value);
+      await page.locator('#zy_name').tap();
+      await page.locator('.van-picker__confirm').tap();
+      // the wheel's sheet has closed and no longer stands over the button
+      await page.locator('.van-picker').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    address: WAGE_ADD,
+    name: '包工工资 确 定',
+    operation: 'bill_baoadd',
+    control: shownWageSubmit,
+    prepare: (page) => wageEntry(page, '包工工资', { bao_money: '3000' }),
+  },
+  {
+    address: WAGE_ADD,
+    name: '点工工资 确 定',
+    operation: 'bill_dianadd',
+    control: shownWageSubmit,
+    prepare: (page) => wageEntry(page, '点工工资', { dian_unitnum: '150' }),
+  },
+  {
+    address: WAGE_ADD,
+    name: '借 支 确 定',
+    operation: 'bill_jieadd',
+    control: shownWageSubmit,
+    prepare: (page) => wageEntry(page, '借 支', { jie_money: '100', jie_con: '生活费' }),
   },
 ];

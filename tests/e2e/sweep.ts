@@ -7,6 +7,8 @@ import type { Operation } from '../../sandbox/framing.ts';
 import { builtScreens as screensOf } from '../../scripts/built-screens.ts';
 import type { ScreenPath } from '../../src/data/screens.ts';
 import { CODE_EXCHANGE_BUILD } from './fixture';
+import { monthKeyAgo } from '../../sandbox/operations/income.ts';
+import { FIRST_SEED_ENTRY } from '../../sandbox/operations/income.seed.ts';
 
 const OUT_DIR = process.env.OUT_DIR ?? 'dist';
 
@@ -40,6 +42,8 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'inter/inget.html': 'id=1',
   'inter/myinteinfo.html': 'id=1',
   'inter/get56.html': 'k=YT7500123456789',
+  'income/bill.html': 'day=' + monthKeyAgo(1),
+  'income/billinfo.html': 'id=' + FIRST_SEED_ENTRY,
 };
 
 export function screenAddress(screen: string): string {
