@@ -333,6 +333,8 @@ export async function doubleSubmitRun(
   await control.tap({ timeout: 4000 }).catch(() => undefined);
   await page.waitForTimeout(600);
   const afterRefusalAndTap = afterDoubleTap + held.length;
+  // what is still held never reaches the sandbox, whose state the other tests share
+  for (const route of held.splice(0)) await route.abort().catch(() => undefined);
   return { faults: watch.faults, afterDoubleTap, afterRefusalAndTap };
 }
 
