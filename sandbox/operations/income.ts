@@ -2,7 +2,7 @@
 // back in yuan with two decimals. A month's total is contract wages plus day wages minus
 // advances; the year's income is the sum of its months' totals.
 import { json, type Reply, type SandboxArea, type SandboxRequest } from '../framing.ts';
-import { memberById } from '../members.ts';
+import { signedIn, type Member } from '../members.ts';
 import { FIRST_SEED_ENTRY, SEED_WAGE_BOOKS, type WageKind } from './income.seed.ts';
 
 const NOT_SIGNED_IN = { status: 0, text: '请先登录！' };
@@ -156,27 +156,27 @@ function entryInfo(e: WageEntry): string {
 }
 
 /** One add: the date and amount checked as the server checks them, then the entry kept. */
-function book(kind: WageKind, prefix: string, req: SandboxRequest, extra: (entry: WageEntry) => Reply | null) {
-  const member = memberById(req.userid);
-  if (!member) return NOT_SIGNED_IN;
-  const date = parseDay(req.param(prefix + '_time'));
-  if (!date) return { status: 0, text: '请选择正确的时间！' };
-  const fen = parseFen(req.param(prefix + '_money'));
-  if (fen === null) return { status: 0, text: '请输入正确的金额！（大于0，最多两位小数）' };
-  const entry: WageEntry = { id: nextId, kind, date, fen, remark: req.param(prefix + '_con') ?? '' };
-  const refused = extra(entry);
-  if (refused) return refused;
-  nextId += 1;
-  bookOf(member.userid).push(entry);
-  return { status: 1, text: '记账成功！' };
+function book(kind: WageKind, extra: (entry: WageEntry, req: SandboxRequest) => Reply | null = () => null) {
+  return json(
+    signedIn(NOT_SIGNED_IN, (member: Member, req) => {
+      const date = parseDay(req.param(kind + '_time'));
+      if (!date) return { status: 0, text: '请选择正确的时间！' };
+      const fen = parseFen(req.param(kind + '_money'));
+      if (fen === null) return { status: 0, text: '请输入正确的金额！（大于0，最多两位小数）' };
+      const entry: WageEntry = { id: nextId, kind, date, fen, remark: req.param(kind + '_con') ?? '' };
+      const refused = extra(entry, req);
+      if (refused) return refused;
+      nextId += 1;
+      bookOf(member.userid).push(entry);
+      return { status: 1, text: '记账成功！' };
+    }),
+  );
 }
 
 export const income: SandboxArea = {
   operations: {
     income_load: json(
-      (req) => {
-        const member = memberById(req.userid);
-        if (!member) return NOT_SIGNED_IN;
+      signedIn(NOT_SIGNED_IN, (member) => {
         const now = new Date();
         const book = bookOf(member.userid);
         const year = book.filter((e) => e.date.year === now.getFullYear());
@@ -186,13 +186,11 @@ export const income: SandboxArea = {
           inmonth: monthKey(now.getFullYear(), now.getMonth() + 1),
           pastbill: pastBills(book, now),
         };
-      },
+      }),
       { fragments: ['pastbill'] },
     ),
     bill_load: json(
-      (req) => {
-        const member = memberById(req.userid);
-        if (!member) return NOT_SIGNED_IN;
+      signedIn(NOT_SIGNED_IN, (member, req) => {
         const month = parseMonthKey(req.param('day'));
         if (!month) return { status: 0, text: '账单月份不正确' };
         const entries = bookOf(member.userid).filter((e) => inMonth(e, month.year, month.month));
@@ -207,33 +205,27 @@ export const income: SandboxArea = {
           jie_money: yuan(t.jie),
           bill_list: billList(entries),
         };
-      },
+      }),
       { fragments: ['bill_list'] },
     ),
     billinfo_load: json(
-      (req) => {
-        const member = memberById(req.userid);
-        if (!member) return NOT_SIGNED_IN;
+      signedIn(NOT_SIGNED_IN, (member, req) => {
         const entry = bookOf(member.userid).find((e) => String(e.id) === req.param('id'));
         if (!entry) return { status: 0, text: '账单不存在' };
         return { status: 1, bill_type: KIND_LABELS[entry.kind], info: entryInfo(entry) };
-      },
+      }),
       { fragments: ['info'] },
     ),
-    bill_baoadd: json((req) => book('bao', 'bao', req, () => null)),
-    bill_dianadd: json((req) =>
-      book('dian', 'dian', req, (entry) => {
-        const unitnum = req.param('dian_unitnum') ?? '';
-        const nums = req.param('dian_nums') ?? '';
-        if (!/^\s*\d+(\.\d+)?\s*$/.test(unitnum)) return { status: 0, text: '请输入正确的工资标准！' };
-        if (!/^\d+\.\d$/.test(nums) || nums === '0.0') return { status: 0, text: '共计时长不正确！' };
-        entry.unitnum = unitnum.trim();
-        entry.nums = nums;
-        return null;
-      }),
-    ),
-    bill_jieadd: json((req) =>
-      book('jie', 'jie', req, (entry) => (entry.remark ? null : { status: 0, text: '请输入备注！' })),
-    ),
+    bill_baoadd: book('bao'),
+    bill_dianadd: book('dian', (entry, req) => {
+      const unitnum = req.param('dian_unitnum') ?? '';
+      const nums = req.param('dian_nums') ?? '';
+      if (!/^\s*\d+(\.\d+)?\s*$/.test(unitnum)) return { status: 0, text: '请输入正确的工资标准！' };
+      if (!/^\d+\.\d$/.test(nums) || nums === '0.0') return { status: 0, text: '共计时长不正确！' };
+      entry.unitnum = unitnum.trim();
+      entry.nums = nums;
+      return null;
+    }),
+    bill_jieadd: book('jie', (entry) => (entry.remark ? null : { status: 0, text: '请输入备注！' })),
   },
 };

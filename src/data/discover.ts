@@ -1,10 +1,11 @@
 // The Discover hub's menu and the matchmaking request's resource kinds.
+import type { ScreenPath } from './screens';
 
 /**
  * Where a hub entry leads: a screen by its page path, the outside phone top-up page (its address
  * is a setting), or nowhere (a service not open yet).
  */
-export type DiscoverTarget = { screen: string } | 'phone-top-up' | null;
+export type DiscoverTarget = { screen: ScreenPath } | 'phone-top-up' | null;
 
 export interface DiscoverEntry {
   /** entries of one group stand together; a gap separates the groups */
