@@ -43,7 +43,7 @@ function layerOf(file: string): string | null {
   return top in MAY_IMPORT ? top : null;
 }
 
-export function wrongWayImports(sources: Array<{ file: string; code: string }>): string[] {
+function wrongWayImports(sources: Array<{ file: string; code: string }>): string[] {
   const wrong: string[] = [];
   for (const { file, code } of sources) {
     const from = layerOf(file);

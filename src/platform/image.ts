@@ -4,7 +4,7 @@
 /** JPEG quality of an uploaded picture: small enough to travel, sharp enough to read a certificate. */
 const JPEG_QUALITY = 0.85;
 
-export class ImageReadError extends Error {
+class ImageReadError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ImageReadError';
@@ -35,7 +35,7 @@ export async function loadPictureFile(file: Blob): Promise<HTMLImageElement> {
 type Size = { width: number; height: number };
 
 /** The size a picture is drawn at: `width` wide, height in proportion; a narrower picture keeps its size. */
-export function scaledSize(natural: Size, width: number): Size {
+function scaledSize(natural: Size, width: number): Size {
   if (natural.width <= width) return { width: natural.width, height: natural.height };
   return { width, height: Math.max(1, Math.round((natural.height * width) / natural.width)) };
 }

@@ -1,6 +1,6 @@
 // HTTP for the kit: every request the app makes goes through here.
 
-export class TransportError extends Error {
+class TransportError extends Error {
   constructor(
     message: string,
     readonly httpStatus?: number,

@@ -17,7 +17,7 @@ export const GUIDE_WARNINGS: readonly string[] = [
 ];
 
 /** The value of the Sign-in key `name` that means "do not remind me again". */
-export const NO_REMINDER = 'isok';
+const NO_REMINDER = 'isok';
 
 export function guideWanted(): boolean {
   return signInKey('name') !== NO_REMINDER;

@@ -65,7 +65,3 @@ export async function prompt(title: string, initial = ''): Promise<string | null
 export function plainAlert(message: string): void {
   hostAlert(message);
 }
-
-export function closeDialogs(): void {
-  loaded?.closeDialog();
-}

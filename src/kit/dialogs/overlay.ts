@@ -3,4 +3,4 @@
 import 'vant/es/dialog/style/index';
 import 'vant/es/toast/style/index';
 
-export { showDialog, showConfirmDialog, showToast, closeDialog } from 'vant';
+export { showDialog, showConfirmDialog, showToast } from 'vant';

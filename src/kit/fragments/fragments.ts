@@ -18,10 +18,6 @@ export function exposePageFunctions(functions: Record<string, PageFunction>): vo
   }
 }
 
-export function isRegisteredPageFunction(name: string): boolean {
-  return registered.has(name);
-}
-
 const LITERAL = String.raw`(?:-?\d+(?:\.\d+)?|'[^'\\\n]*'|"[^"\\\n]*")`;
 const CALL = new RegExp(
   String.raw`^\s*([A-Za-z_$][\w$]*)\s*\(\s*(?:${LITERAL}(?:\s*,\s*${LITERAL})*)?\s*\)\s*;?\s*(?:return\s+false\s*;?\s*)?$`,
