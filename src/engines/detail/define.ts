@@ -1,6 +1,6 @@
 // A Record detail descriptor and the short forms its values are written in.
 import type { IconName } from '../../kit/icons';
-import type { DetailDescriptor, DetailRow, Part } from './types';
+import type { DetailDescriptor, DetailRow, Part, StyledSpan } from './types';
 
 export function defineDetail(descriptor: DetailDescriptor): DetailDescriptor {
   return descriptor;
@@ -18,4 +18,9 @@ export function field(name: string): { field: string } {
  */
 export function row(icon: IconName, label: string, ...value: Part[]): DetailRow {
   return { icon, label: [label], value };
+}
+
+/** Pieces of a line set apart in a span of their own style, e.g. `styled('sold', '已售：', field('n'))`. */
+export function styled(tone: string, ...parts: Part[]): StyledSpan {
+  return { span: parts, tone };
 }

@@ -7,12 +7,13 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 
 const opened = vi.hoisted(() => [] as string[]);
 const alerts = vi.hoisted(() => [] as string[]);
+const place = vi.hoisted(() => ({ address: 'http://app.local/resources/resources-detail.html?id=7' }));
 vi.mock('../../platform/navigation', () => ({
   openPage: (a: string) => opened.push(a),
   goBack: vi.fn(),
   reloadPage: vi.fn(),
   plainAlert: vi.fn(),
-  pageAddress: () => 'http://app.local/resources/resources-detail.html?id=7',
+  pageAddress: () => place.address,
   onPageCacheRestore: vi.fn(),
 }));
 vi.mock('../../kit/dialogs', () => ({
@@ -37,7 +38,7 @@ import {
   type FollowVariantName,
 } from './follow';
 import type { DetailDescriptor } from './types';
-import { field, row } from './define';
+import { field, row, styled } from './define';
 
 /** A record with headline lines, rows hidden for one kind, a text and pictures. */
 const project: DetailDescriptor = {
@@ -90,6 +91,7 @@ beforeEach(() => {
   setLinkCard({ title: '', description: '', thumbnail: '', pageAddress: '' });
   delete (window as unknown as { __ran?: unknown }).__ran;
   setScreenPath('resources/resources-detail');
+  place.address = 'http://app.local/resources/resources-detail.html?id=7';
   server = scriptedServer();
 });
 afterEach(() => {
@@ -427,5 +429,80 @@ describe('Picture viewer', () => {
     await flushPromises();
     expect(w.findAll('.resourcesDetail-list2 li')).toHaveLength(0);
     expect(shown(w)).toBe(false);
+  });
+});
+
+describe('a detail screen without contact and share, with text values, a carousel and page functions', () => {
+  const joined: string[] = [];
+  const product: DetailDescriptor = {
+    load: 'product_detail',
+    blocks: [
+      { kind: 'carousel', field: 'slides' },
+      {
+        kind: 'lines',
+        lines: [
+          { style: 'title', parts: [field('name')] },
+          { style: 'meta', parts: [field('tags')] },
+          { style: 'meta', parts: ['价 ￥', field('price'), ' ', styled('sold', '已售：', field('sold'), field('unit'))] },
+        ],
+      },
+    ],
+    textValues: true,
+    markupFields: ['tags', 'slides'],
+    plainRefusal: true,
+    loadQuery: ['id', 'getu'],
+    endFragment: 'join',
+    pageFunctions: (id) => ({ join: () => void joined.push(String(id)) }),
+  };
+  const REPLY = {
+    status: 1,
+    slides: '<div><img src="/p/1.png"></div><div><img src="/p/2.png" onerror="window.__ran=1"></div>',
+    name: '<img src=x onerror="window.__ran=1">钢管',
+    tags: '<i>热销</i><img src=x onerror="window.__ran=1">',
+    price: '12.50',
+    sold: '12',
+    unit: '件',
+    join: '<a class="join" href="javascript:join()">加入</a><b onclick="steal()">x</b>',
+  };
+
+  it('reads its load parameters from the address in order; a status 3 only alerts', async () => {
+    place.address = 'http://app.local/shop/getpro.html?getu=9&id=7&x=1';
+    const w = await open(product, { status: 3, text: '请先登录' });
+    expect(server.callsOf('product_detail')).toEqual([
+      [
+        ['userid', '42'],
+        ['id', '7'],
+        ['getu', '9'],
+      ],
+    ]);
+    expect(alerts).toEqual(['请先登录']);
+    expect(opened).toEqual([]);
+    expect(w.find('.end-fragment').exists()).toBe(false);
+  });
+
+  it('shows values as text but the named fields as markup, styled spans in a line, the end fragment and no contact or share', async () => {
+    const w = await open(product, REPLY);
+    const lines = w.findAll('.line');
+    expect(lines[0].text()).toBe('<img src=x onerror="window.__ran=1">钢管');
+    expect(lines[1].find('i').text()).toBe('热销');
+    expect(lines[2].text()).toBe('价 ￥12.50 已售：12件');
+    expect(lines[2].find('.tone-sold').text()).toBe('已售：12件');
+    expect(w.find('#tel').exists()).toBe(false);
+    expect(w.find('.share-btn').exists()).toBe(false);
+    expect(w.find('.share').exists()).toBe(false);
+    expect(w.find('.end-fragment .join').attributes('href')).toBe('javascript:join()');
+    expect(w.find('.end-fragment b').attributes('onclick')).toBeUndefined();
+    (window as unknown as { join: () => void }).join();
+    expect(joined).toEqual(['7']);
+    expect(ran()).toBeUndefined();
+  });
+
+  it('starts the carousel over the pictures of the markup as the last step', async () => {
+    const { view, steps } = recordingView();
+    view.startCarousel = () => void steps.push('carousel');
+    await fillDetail(product, REPLY, '7', view);
+    expect(steps).toEqual(['fill', 'carousel']);
+    const w = await open(product, REPLY);
+    expect(w.findAll('.carousel-slide img').map((i) => i.attributes('src'))).toEqual(['/p/1.png', '/p/2.png']);
   });
 });

@@ -1,5 +1,5 @@
 export { default as DetailScreen } from './DetailScreen.vue';
-export { defineDetail, field, row } from './define';
+export { defineDetail, field, row, styled } from './define';
 export { detailScreen } from './screen';
 export { FOLLOW_VARIANTS, type FollowVariantName } from './follow';
 export type {
@@ -9,6 +9,7 @@ export type {
   DetailRow,
   DetailLine,
   Part,
+  StyledSpan,
   PictureField,
   LinkCardRule,
 } from './types';

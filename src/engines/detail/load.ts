@@ -3,7 +3,7 @@
 import { getJson, statusIs, textOf, refuse, type Reply } from '../../kit/api';
 import { resolvePicture } from '../../kit/pictures';
 import { recordLinkCard, type LinkCard } from '../../kit/share';
-import type { DetailDescriptor, Part, PictureField } from './types';
+import type { DetailDescriptor, LinkCardRule, Part, PictureField } from './types';
 
 /** What the load fills, one step each, in the order the steps are called. */
 export interface DetailView {
@@ -17,8 +17,10 @@ export interface DetailView {
   follow(reply: Reply): void;
   /** `ini()`: the Picture viewer over the inserted slides */
   ini(): void;
-  /** the Link card, the last step */
+  /** the Link card */
   share(card: LinkCard): void;
+  /** the carousel starts over the inserted pictures, after everything else */
+  startCarousel?(): void;
 }
 
 export function hasPictures(d: DetailDescriptor): boolean {
@@ -27,7 +29,18 @@ export function hasPictures(d: DetailDescriptor): boolean {
 
 /** The text of a value's parts: fixed texts and reply fields, joined. */
 export function partsText(parts: readonly Part[], reply: Reply): string {
-  return parts.map((p) => (typeof p === 'string' ? p : textOf(reply[p.field]))).join('');
+  return parts
+    .map((p) => (typeof p === 'string' ? p : 'span' in p ? partsText(p.span, reply) : textOf(reply[p.field])))
+    .join('');
+}
+
+export function hasCarousel(d: DetailDescriptor): boolean {
+  return d.blocks.some((b) => b.kind === 'carousel');
+}
+
+/** Whether a reply field in a value is shown as sanitised markup (else as text). */
+export function showsMarkup(d: DetailDescriptor, field: string): boolean {
+  return !d.textValues || !!d.markupFields?.includes(field);
 }
 
 export function pictureAddress(picture: PictureField, reply: Reply): string {
@@ -36,7 +49,11 @@ export function pictureAddress(picture: PictureField, reply: Reply): string {
 }
 
 /** The record's Link card: its title rule, its kind's share page with the record id from the address. */
-export function detailLinkCard(d: DetailDescriptor, reply: Reply, recordId: string | null): LinkCard {
+export function detailLinkCard(
+  d: DetailDescriptor & { share: LinkCardRule },
+  reply: Reply,
+  recordId: string | null,
+): LinkCard {
   return recordLinkCard({
     title: partsText(d.share.title, reply),
     page: d.share.page,
@@ -45,9 +62,17 @@ export function detailLinkCard(d: DetailDescriptor, reply: Reply, recordId: stri
   });
 }
 
-/** The load operation, with the record id from the address. */
-export function requestDetail(d: DetailDescriptor, recordId: string | null): Promise<Reply> {
-  return getJson(d.load, { id: recordId });
+/**
+ * The load operation, with the record id from the address; a descriptor with `loadQuery` sends
+ * those values of the address (`read` gives one by name) in its order instead.
+ */
+export function requestDetail(
+  d: DetailDescriptor,
+  recordId: string | null,
+  read: (name: string) => string | null = () => null,
+): Promise<Reply> {
+  if (!d.loadQuery) return getJson(d.load, { id: recordId });
+  return getJson(d.load, Object.fromEntries(d.loadQuery.map((name) => [name, name === 'id' ? recordId : read(name)])));
 }
 
 /**
@@ -62,15 +87,16 @@ export async function fillDetail(
   view: DetailView,
 ): Promise<boolean> {
   if (!statusIs(reply, 1)) {
-    await refuse(reply, { tests3: true });
+    await refuse(reply, { tests3: !d.plainRefusal });
     return false;
   }
   const pictures = hasPictures(d);
   view.fill(reply);
   if (pictures) view.pictures(reply.pr_files2, reply.pr_files1);
-  view.contact(reply.checktel);
+  if (d.types !== undefined) view.contact(reply.checktel);
   if (d.follow) view.follow(reply);
   if (pictures) view.ini();
-  view.share(detailLinkCard(d, reply, recordId));
+  if (d.share) view.share(detailLinkCard({ ...d, share: d.share }, reply, recordId));
+  if (hasCarousel(d)) view.startCarousel?.();
   return true;
 }

@@ -3,8 +3,17 @@
 import type { IconName } from '../../kit/icons';
 import type { FollowVariantName } from './follow';
 
-/** A piece of a shown value: fixed text of the screen, or a reply field inserted as markup. */
-export type Part = string | { field: string };
+/**
+ * A piece of a shown value: fixed text of the screen, a reply field inserted as markup (as text
+ * on a descriptor with `textValues`), or a run of pieces set apart in a span of its own style.
+ */
+export type Part = string | { field: string } | StyledSpan;
+
+/** pieces of a line set apart by their own style (`styled(tone, ...parts)`) */
+export interface StyledSpan {
+  span: readonly Part[];
+  tone: string;
+}
 
 /** How a reply's picture address is shown. */
 export interface PictureField {
@@ -39,7 +48,12 @@ export type DetailBlock =
   /** a section holding one text field */
   | { kind: 'text'; heading: readonly Part[]; field: string }
   /** the thumbnails `pr_files2`; a tap opens the Picture viewer over `pr_files1` */
-  | { kind: 'pictures'; heading: string };
+  | { kind: 'pictures'; heading: string }
+  /**
+   * the pictures of a markup field as an auto-playing carousel, one picture in view; it starts
+   * as the load's last step
+   */
+  | { kind: 'carousel'; field: string };
 
 /** The block of one kind. */
 export type BlockOf<K extends DetailBlock['kind']> = Extract<DetailBlock, { kind: K }>;
@@ -57,9 +71,22 @@ export interface DetailDescriptor {
   title?: string;
   /** the load operation (GET with JSON reply, `id` = the record id) */
   load: string;
-  /** what `checkrole` is told about the record's kind */
-  types: string;
+  /** what `checkrole` is told about the record's kind; left out: the screen has no Contact bar */
+  types?: string;
   blocks: readonly DetailBlock[];
   follow?: FollowVariantName;
-  share: LinkCardRule;
+  /** the Link card rule; left out: the screen has no share control and no Share sheet */
+  share?: LinkCardRule;
+  /** reply fields in values are shown as text, except those named in `markupFields` */
+  textValues?: boolean;
+  /** with `textValues`: the fields still shown as sanitised markup */
+  markupFields?: readonly string[];
+  /** a status 3 is a refusal like any other (alert, stay), not the road to the Membership page */
+  plainRefusal?: boolean;
+  /** the load's parameters read from the address, sent in this order (`['id']` when left out) */
+  loadQuery?: readonly string[];
+  /** a Server fragment appended at the end of the page */
+  endFragment?: string;
+  /** the page functions the screen's fragments call, made with the record id from the address */
+  pageFunctions?: (recordId: string | null) => Record<string, () => unknown>;
 }

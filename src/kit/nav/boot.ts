@@ -2,7 +2,7 @@
 import { createApp, h, ref, type Component } from 'vue';
 import { onPageCacheRestore } from '../../platform/navigation';
 import { setQueryDecoding } from '../query';
-import { setFootbtn } from '../tabbar';
+import { setFootbtn, shopfoot } from '../tabbar';
 import { checklogin } from '../gate';
 import { setScreenPath } from './place';
 import { setScreenTitle, type ScreenConfig } from './screen';
@@ -21,6 +21,7 @@ export function bootScreen(module: ScreenModule, path: string): void {
   setScreenPath(path);
   setQueryDecoding(config.decoding ?? 'latin1');
   if (config.tab !== undefined) setFootbtn(config.tab);
+  if (config.shopfoot) shopfoot(config.shopfoot.id, config.shopfoot.bar);
   if (config.gate === true) checklogin();
 
   const generation = ref(0);

@@ -2,13 +2,15 @@
 // first load to the moment it is ready.
 import { nextTick, onMounted } from 'vue';
 import type { QueryDecoding } from '../query';
-import type { TabIndex } from '../tabbar';
+import type { ShopFoot, TabIndex } from '../tabbar';
 
 export interface ScreenConfig {
   /** the page title; the header and the engines show it unless they are given another */
   title: string;
   /** the Main tab bar's Tab index; leave out for a screen without a tab bar */
   tab?: TabIndex;
+  /** a shop screen's footer in place of the Main tab bar: which bar, and the lit entry */
+  shopfoot?: ShopFoot;
   /**
    * true: the Login gate runs first, before the screen's own load;
    * 'manual': the screen runs `checklogin()` itself (the Home screen, after its headlines);

@@ -14,6 +14,10 @@ export interface DetailFrame {
     /** the Picture viewer, opened at the thumbnail of that position */
     open(index: number): void;
   };
+  /** the carousel block, started as the load's last step */
+  carousel?: { started: Readonly<Ref<boolean>> };
+  /** whether a reply field in a value is shown as sanitised markup; as text when false */
+  showsMarkup?(field: string): boolean;
 }
 
 export const DETAIL_FRAME: InjectionKey<DetailFrame> = Symbol('detail-frame');

@@ -7,6 +7,7 @@ import PublisherBlock from './PublisherBlock.vue';
 import RowsBlock from './RowsBlock.vue';
 import TextBlock from './TextBlock.vue';
 import PicturesBlock from './PicturesBlock.vue';
+import CarouselBlock from './CarouselBlock.vue';
 
 const BLOCKS = {
   lines: LinesBlock,
@@ -14,6 +15,7 @@ const BLOCKS = {
   rows: RowsBlock,
   text: TextBlock,
   pictures: PicturesBlock,
+  carousel: CarouselBlock,
 } satisfies Record<DetailBlock['kind'], Component>;
 
 /** The component that draws `block`; it takes the block and the load's reply. */
