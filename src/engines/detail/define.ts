@@ -20,7 +20,7 @@ export function row(icon: IconName, label: string, ...value: Part[]): DetailRow 
   return { icon, label: [label], value };
 }
 
-/** Pieces of a line set apart in a span of their own style, e.g. `styled('sold', '已售：', field('n'))`. */
-export function styled(tone: string, ...parts: Part[]): StyledSpan {
+/** Pieces of a line set apart in a span of their own style, e.g. `styled('soft', '已售：', field('n'))`. */
+export function styled(tone: StyledSpan['tone'], ...parts: Part[]): StyledSpan {
   return { span: parts, tone };
 }

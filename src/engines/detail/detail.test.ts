@@ -443,7 +443,10 @@ describe('a detail screen without contact and share, with text values, a carouse
         lines: [
           { style: 'title', parts: [field('name')] },
           { style: 'meta', parts: [field('tags')] },
-          { style: 'meta', parts: ['价 ￥', field('price'), ' ', styled('sold', '已售：', field('sold'), field('unit'))] },
+          {
+            style: 'meta',
+            parts: ['价 ￥', field('price'), ' ', styled('soft', '已售：', field('sold'), field('unit'))],
+          },
         ],
       },
     ],
@@ -486,7 +489,7 @@ describe('a detail screen without contact and share, with text values, a carouse
     expect(lines[0].text()).toBe('<img src=x onerror="window.__ran=1">钢管');
     expect(lines[1].find('i').text()).toBe('热销');
     expect(lines[2].text()).toBe('价 ￥12.50 已售：12件');
-    expect(lines[2].find('.tone-sold').text()).toBe('已售：12件');
+    expect(lines[2].find('.tone-soft').text()).toBe('已售：12件');
     expect(w.find('#tel').exists()).toBe(false);
     expect(w.find('.share-btn').exists()).toBe(false);
     expect(w.find('.share').exists()).toBe(false);

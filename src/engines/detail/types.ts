@@ -12,7 +12,8 @@ export type Part = string | { field: string } | StyledSpan;
 /** pieces of a line set apart by their own style (`styled(tone, ...parts)`) */
 export interface StyledSpan {
   span: readonly Part[];
-  tone: string;
+  /** 'soft': set back in a quieter colour; 'strong': emphasised */
+  tone: 'soft' | 'strong';
 }
 
 /** How a reply's picture address is shown. */
