@@ -14,6 +14,8 @@ export interface SandboxRequest {
   param(name: string): string | null;
   /** the member id the call carries, or null */
   userid: string | null;
+  /** the scheme and host the call came to, for the absolute addresses a reply carries */
+  origin?: string;
 }
 
 export type Reply = Record<string, unknown>;
@@ -83,6 +85,7 @@ export async function readRequest(req: IncomingMessage): Promise<SandboxRequest>
     form,
     param,
     userid: userid || null,
+    origin: 'http://' + (req.headers.host ?? 'localhost'),
   };
 }
 

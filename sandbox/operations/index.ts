@@ -16,6 +16,7 @@ import { pointsMall } from './points-mall.ts';
 import { lottery } from './lottery.ts';
 import { discover } from './discover.ts';
 import { income } from './income.ts';
+import { shop } from './shop.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -33,4 +34,5 @@ export const areas: Record<string, SandboxArea> = {
   lottery,
   discover,
   income,
+  shop,
 };
