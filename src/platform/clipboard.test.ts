@@ -14,16 +14,16 @@ function stubClipboard(writeText: ((t: string) => Promise<void>) | undefined, co
 
 describe('copyText', () => {
   it.each([
-    ['the async clipboard takes it', async () => undefined, false, true, 0],
+    ['the async clipboard takes it', async (): Promise<void> => undefined, false, true, 0],
     [
       'the async clipboard refuses, the copy command works',
-      async () => Promise.reject(new Error('denied')),
+      (): Promise<void> => Promise.reject(new Error('denied')),
       true,
       true,
       1,
     ],
     ['no async clipboard, the copy command works', undefined, true, true, 1],
-    ['both refuse', async () => Promise.reject(new Error('denied')), false, false, 1],
+    ['both refuse', (): Promise<void> => Promise.reject(new Error('denied')), false, false, 1],
   ] as const)('%s', async (_, writeText, command, copied, commands) => {
     const exec = stubClipboard(writeText, command);
     expect(await copyText('角磨机')).toBe(copied);
