@@ -68,7 +68,7 @@ function promotion(p: ShopProduct): Reply {
     status: 1,
     pro_otpicstr: p.pictures.map((src) => `<div class="swiper-slide"><img src="${src}" alt=""></div>`).join(''),
     pro_title: p.title,
-    pro_hotkeystr: p.keywords.map((k) => `<span class="hotkey">${escape(k)}</span>`).join(''),
+    pro_hotkeystr: p.keywords.map((k) => `<span class="hotkey">${escape(k)}</span>`).join(' '),
     shop_yprice: yuan(p.price),
     shop_sold: String(p.sold),
     shop_unit: p.unit,

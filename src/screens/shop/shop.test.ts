@@ -476,7 +476,7 @@ describe('the bank card and the withdrawal', () => {
     });
     const w = await mountScreen('shop/card', card);
     expect(w.find('.summary-line').text()).toBe('店铺名称：<img src=x onerror="window.__ran=1">李工五金店');
-    expect(w.find<HTMLInputElement>('#bankno').element.value).toBe('***************0123');
+    expect(w.find<HTMLInputElement>('#bankno').element.value).toBe('****0123');
     expect(ran()).toBeUndefined();
   });
 
@@ -497,8 +497,8 @@ describe('the bank card and the withdrawal', () => {
 
   it('shows the account and the history masked and the balance; an empty amount sends nothing', async () => {
     const w = await openPut();
-    expect(w.find('.put-account').text()).toBe('提现到帐号：工行 ***************0123');
-    expect(w.find('.history-list li span').text()).toBe('***************0123');
+    expect(w.find('.put-account').text()).toBe('提现到帐号：工行 ****0123');
+    expect(w.find('.history-list li span').text()).toBe('****0123');
     expect(w.find('.put-balance-value').text()).toBe('356.80');
     await withdraw(w);
     expect(alerted()).toEqual(['请输入您要提现的金额！']);
