@@ -44,6 +44,8 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'inter/get56.html': 'k=YT7500123456789',
   'income/bill.html': 'day=' + monthKeyAgo(1),
   'income/billinfo.html': 'id=' + FIRST_SEED_ENTRY,
+  'shop/getpro.html': 'id=1',
+  'shop/getproinfo.html': 'id=1',
 };
 
 export function screenAddress(screen: string): string {
