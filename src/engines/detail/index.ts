@@ -9,7 +9,6 @@ export type {
   DetailRow,
   DetailLine,
   Part,
-  StyledSpan,
   PictureField,
   LinkCardRule,
 } from './types';

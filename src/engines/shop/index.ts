@@ -6,11 +6,5 @@ export { shareCopy } from './share-copy';
 export { maskCardNumbers } from './bank-card';
 export { slideFirstInView } from './slide';
 export { joinProduct } from './join';
-export {
-  APPLICATION_GROUPS,
-  APPLICATION_ROWS,
-  firstMissing,
-  type ApplicationField,
-  type ApplicationRow,
-} from './application';
+export { APPLICATION_GROUPS, APPLICATION_ROWS, firstMissing, type ApplicationField } from './application';
 export { copyShareCopy } from './copy';

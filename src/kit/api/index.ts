@@ -12,7 +12,7 @@ export {
   type Params,
 } from './call';
 export { statusIs, replyText, textOf, parseReply, parseJsonpReply, rowsOf, CallFailure, type Reply } from './envelope';
-export { refuse, membershipRoad, partnerRoad, MEMBERSHIP_PAGE, PARTNER_APPLICATION } from './refusal';
+export { refuse, membershipRoad, partnerRoad, MEMBERSHIP_PAGE } from './refusal';
 export { singleFlight } from './single-flight';
 export { replyOr } from './reply-or';
 export * from './failures';

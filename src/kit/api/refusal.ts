@@ -12,7 +12,7 @@ export function membershipRoad(reply: Reply): Promise<void> {
   return alert(replyText(reply), () => openPage(screenAddress(MEMBERSHIP_PAGE)));
 }
 
-export const PARTNER_APPLICATION: ScreenPath = 'shop/send';
+const PARTNER_APPLICATION: ScreenPath = 'shop/send';
 
 /**
  * The shop's status-5 road, on the Partner side's own loads: the member is not a partner yet, so

@@ -1,13 +1,4 @@
 export { setFootbtn, footTab, tabTarget, TAB_ENTRIES, type TabIndex, type TabEntry } from './tabbar';
 export { default as MainTabBar } from './MainTabBar.vue';
-export {
-  shopfoot,
-  shopFootBar,
-  shopTabTarget,
-  SHOP_BARS,
-  type ShopBar,
-  type ShopFoot,
-  type ShopFootId,
-  type ShopTabEntry,
-} from './shop-bars';
+export { shopfoot, shopFootBar, type ShopFoot } from './shop-bars';
 export { default as ShopTabBar } from './ShopTabBar.vue';
