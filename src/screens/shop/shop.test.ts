@@ -345,7 +345,14 @@ describe('the Share copy page', () => {
 
 describe('Shared products', () => {
   const page = (n: number) => ({
-    datalist: [{ ...ROW, id: n, title: '商品' + n, state: `<span>已上架</span><em data-reactid="${n}">下架</em>` }],
+    datalist: [
+      {
+        ...ROW,
+        id: n,
+        title: '商品' + n,
+        state: `<span>已上架</span><em data-reactid="${n}">下架</em><img src=x onerror="window.__ran=1">`,
+      },
+    ],
   });
 
   async function open() {
@@ -360,6 +367,7 @@ describe('Shared products', () => {
   it('after two pull-ups one "取消" asks once and sends one delete; success shows page 1 only', async () => {
     const w = await open();
     expect(w.findAll('.product-title').map((t) => t.text())).toEqual(['商品1', '商品2', '商品3']);
+    expect(ran()).toBeUndefined();
     expect(w.find('.product-earn').attributes('href')).toBe('getproinfo.html?id=1');
     server.answer('shop_staio_del', { status: 1 });
     await w.find('.mepro-cancel').trigger('click');
