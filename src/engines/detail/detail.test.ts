@@ -78,6 +78,49 @@ const job: DetailDescriptor = {
   share: { page: '/rec/rec-detail.php', title: [field('zp_unit'), '[招聘信息]'] },
 };
 
+/** A mall listing: publisher with the follow line's badge and word, provider with its showroom, a ready last row. */
+const machine: DetailDescriptor = {
+  load: 'lease_detail',
+  types: 'meclease',
+  follow: 'publisher-with-icon',
+  blocks: [
+    {
+      kind: 'publisher',
+      picture: { field: 'm_pic', address: 'as-is' },
+      name: 'm_name',
+      plainName: true,
+      followLead: { badge: 'm_iscard', word: 'm_realword' },
+    },
+    {
+      kind: 'provider',
+      heading: '服务商名称',
+      name: 'title',
+      showroom: { page: 'shopping/leaselist', text: '进入设备展厅', query: { id: 'pro_uid', cls: 'pro_cls' } },
+    },
+    { kind: 'rows', heading: '基本信息', rows: [row('tag', '机械名称：', field('pro_name'))], lastItem: 'pro_state' },
+    { kind: 'pictures', heading: '机械图片' },
+  ],
+  share: { page: '/shopping/lease-detail.php', title: [field('pro_name'), '[设备出租]'] },
+};
+const MACHINE = {
+  status: 1,
+  id: '3101',
+  pro_uid: '3101',
+  pro_cls: '2',
+  m_pic: '/p/m.png',
+  m_name: '恒通<b>机械</b>',
+  m_iscard: '<img src="/i/card.png" alt="认证" onclick="isfollow()"><span onclick="window.__ran=1">企</span>',
+  m_realword: '已实名',
+  m_isguanzhu: '/i/off.png',
+  m_isfollow: '关注',
+  m_follow: '12',
+  title: '太原<i>恒通</i>机械租赁',
+  pro_name: '三一SY215C挖掘机',
+  pro_state: '<li class="state">状态：在售</li>',
+  checktel: '<span class="tel-mask">联系电话:139****0002</span>',
+  ...{ pr_files2: '<li><img src="/p/1.png"></li>', pr_files1: '<div><img src="/p/1.png"></div>' },
+};
+
 let server: ScriptedServer;
 let wrapper: VueWrapper | null = null;
 const ran = () => (window as unknown as { __ran?: unknown }).__ran;
@@ -138,6 +181,7 @@ function recordingView(): { view: DetailView; steps: string[] } {
     view: {
       fill: step('fill'),
       pictures: step('pictures'),
+      showroom: step('showroom'),
       contact: step('contact'),
       follow: step('follow'),
       ini: step('ini'),
@@ -153,6 +197,7 @@ describe('opening a detail screen', () => {
     ['a screen with pictures', project, ['fill', 'pictures', 'contact', 'ini', 'share']],
     ['a screen without pictures', job, ['fill', 'contact', 'share']],
     ['a screen with a Follow toggle', withFollow, ['fill', 'pictures', 'contact', 'follow', 'ini', 'share']],
+    ['a screen with a showroom link', machine, ['fill', 'pictures', 'showroom', 'contact', 'follow', 'ini', 'share']],
   ])('%s fills in its order, the Link card last', async (_name, descriptor, order) => {
     const { view, steps } = recordingView();
     expect(await fillDetail(descriptor, PROJECT, '7', view)).toBe(true);
@@ -205,6 +250,51 @@ describe('opening a detail screen', () => {
     const w = await open(project, { ...PROJECT, fatherid });
     const labels = w.findAll('.row-label').map((l) => l.text());
     expect(labels).toEqual(shown ? ['', '项目阶段：', '发布人性质：', '项目金额：'] : ['', '项目金额：']);
+  });
+});
+
+describe('mall listing blocks', () => {
+  it('the follow line: the badge keeping only page-function calls, one space, the word, then the icon and the follow word', async () => {
+    const w = await open(machine, MACHINE);
+    const line = w.find('.follow-line');
+    expect(line.element.children[0].className).toContain('follow-lead');
+    expect([...line.element.children].slice(1).map((c) => c.id)).toEqual(['follow_img', 'follow_word']);
+    expect(w.find('.follow-lead').element.textContent).toBe('企 已实名');
+    expect(w.find('.follow-badge img').attributes('onclick')).toBe('isfollow()');
+    expect(w.find('.follow-badge span').attributes('onclick')).toBeUndefined();
+    expect(ran()).toBeUndefined();
+  });
+
+  it('the publisher name and the provider are shown as text; the ready row comes after the last row', async () => {
+    const w = await open(machine, MACHINE);
+    expect(w.find('.publisher-name').text()).toBe('恒通<b>机械</b>');
+    expect(w.find('.provider-name').text()).toBe('太原<i>恒通</i>机械租赁');
+    const items = w.findAll('.rows li');
+    expect(items.map((li) => li.text())).toEqual(['机械名称：三一SY215C挖掘机', '状态：在售']);
+    expect(items[1].classes()).toContain('state');
+  });
+
+  it.each([
+    ['the reply', MACHINE, '../shopping/leaselist.html?id=3101&cls=2'],
+    [
+      'values that need encoding',
+      { ...MACHINE, pro_uid: '31 01&x=1', pro_cls: '2/#3' },
+      '../shopping/leaselist.html?id=31%2001%26x%3D1&cls=2%2F%233',
+    ],
+  ])('the showroom link is set from %s', async (_name, reply, href) => {
+    const w = await open(machine, reply);
+    const link = w.find('.showroom-link');
+    expect(link.text()).toBe('进入设备展厅');
+    expect(link.attributes('href')).toBe(href);
+  });
+
+  it.each([
+    ['a refusal', { status: 0, text: '信息已下架' }],
+    ['no answer', 'fail' as const],
+  ])('after %s the showroom link leads nowhere', async (_name, reply) => {
+    const w = await open(machine, reply);
+    expect(w.find('a.showroom-link[href]').exists()).toBe(false);
+    expect(opened).toEqual([]);
   });
 });
 

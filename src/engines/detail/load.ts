@@ -3,6 +3,7 @@
 import { getJson, statusIs, textOf, refuse, type Reply } from '../../kit/api';
 import { resolvePicture } from '../../kit/pictures';
 import { recordLinkCard, type LinkCard } from '../../kit/share';
+import { showroomLinkOf, showroomAddress } from './showroom';
 import type { DetailDescriptor, LinkCardRule, Part, PictureField } from './types';
 
 /** What the load fills, one step each, in the order the steps are called. */
@@ -11,6 +12,8 @@ export interface DetailView {
   fill(reply: Reply): void;
   /** `pr_files2` into the thumbnail list, `pr_files1` into the viewer's slide track */
   pictures(thumbnails: unknown, slides: unknown): void;
+  /** the showroom link's address, on screens that have one */
+  showroom(address: string): void;
   /** `checktel` into the contact bar */
   contact(checktel: unknown): void;
   /** whom the Follow toggle follows */
@@ -93,6 +96,8 @@ export async function fillDetail(
   const pictures = hasPictures(d);
   view.fill(reply);
   if (pictures) view.pictures(reply.pr_files2, reply.pr_files1);
+  const showroom = showroomLinkOf(d);
+  if (showroom) view.showroom(showroomAddress(showroom, reply));
   if (d.types !== undefined) view.contact(reply.checktel);
   if (d.follow) view.follow(reply);
   if (pictures) view.ini();

@@ -1,6 +1,7 @@
 // The descriptor of a Record detail screen: its load operation, what the load fills and where,
 // the Contact reveal's `types`, the Follow toggle variant and the Link card rule.
 import type { IconName } from '../../kit/icons';
+import type { ScreenPath } from '../../data/screens';
 import type { FollowVariantName } from './follow';
 
 /**
@@ -43,9 +44,26 @@ export type DetailBlock =
   /** the record's headline lines */
   | { kind: 'lines'; lines: readonly DetailLine[] }
   /** the publisher's picture and name, with fixed marks beside the name */
-  | { kind: 'publisher'; picture: PictureField; name: string; marks?: ReadonlyArray<{ icon: IconName; text: string }> }
+  | {
+      kind: 'publisher';
+      picture: PictureField;
+      name: string;
+      marks?: ReadonlyArray<{ icon: IconName; text: string }>;
+      /** the name is member text, shown as text */
+      plainName?: boolean;
+      /** put in front of the follow icon: the Server fragment `badge`, one space and the field `word` */
+      followLead?: { badge: string; word: string };
+    }
   /** a section of label and value rows */
-  | { kind: 'rows'; heading?: string; rows: readonly DetailRow[] }
+  | {
+      kind: 'rows';
+      heading?: string;
+      rows: readonly DetailRow[];
+      /** a Server fragment holding one more list item, inserted after the last row */
+      lastItem?: string;
+    }
+  /** the provider's name (as text) under its heading, with the showroom link at the heading's right */
+  | { kind: 'provider'; heading: string; name: string; showroom?: ShowroomLink }
   /** a section holding one text field */
   | { kind: 'text'; heading: readonly Part[]; field: string }
   /** the thumbnails `pr_files2`; a tap opens the Picture viewer over `pr_files1` */
@@ -55,6 +73,14 @@ export type DetailBlock =
    * as the load's last step
    */
   | { kind: 'carousel'; field: string };
+
+/** A link to the provider's showroom, set by its own load step; until then a tap does nothing. */
+export interface ShowroomLink {
+  page: ScreenPath;
+  text: string;
+  /** the showroom's query keys, each with the reply field that gives its value */
+  query: Readonly<Record<string, string>>;
+}
 
 /** The block of one kind. */
 export type BlockOf<K extends DetailBlock['kind']> = Extract<DetailBlock, { kind: K }>;

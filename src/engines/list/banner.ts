@@ -6,6 +6,7 @@ import projects from './pictures/projects.svg';
 import jobs from './pictures/jobs.svg';
 import qualifications from './pictures/qualifications.svg';
 import training from './pictures/training.svg';
+import mall from './pictures/mall.svg';
 
 type Directory = keyof Settings['directoryArticles'];
 
@@ -14,6 +15,7 @@ const PICTURES: Partial<Record<Directory, { picture: string; label: string }>> =
   jobs: { picture: jobs, label: '求职招聘' },
   qualifications: { picture: qualifications, label: '资质合作' },
   training: { picture: training, label: 'Orvane学堂' },
+  mall: { picture: mall, label: '工程商城' },
 };
 
 export function directoryBanner(directory: Directory, article: string): BannerSlide {

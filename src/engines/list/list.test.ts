@@ -22,7 +22,8 @@ vi.mock('../../kit/dialogs', () => ({
 
 import DirectoryList from './DirectoryList.vue';
 import { setScreenPath } from '../../kit/nav/place';
-import { scriptedServer, type ScriptedServer } from '../../test-support';
+import { drag, scriptedServer, type ScriptedServer } from '../../test-support';
+import { slidePosition, stripTarget } from './strip';
 import type { DirectoryDescriptor } from './types';
 
 /** Category tabs from the Gate operation. */
@@ -49,6 +50,15 @@ const resources: DirectoryDescriptor = {
   publish: { page: 'resources/resources-send' },
   banner: 'projects',
   guide: 'anti-fraud',
+};
+
+/** A showroom: a plain gate naming the bar, query keys sent unchanged in their own order, no banner. */
+const showroom: DirectoryDescriptor = {
+  list: 'mecleaseteamlist',
+  pageOrder: ['page', { query: 'id' }, { query: 'cls' }, 'userid'],
+  plainGate: { operation: 'leaselist_show', params: ['userid', { query: 'id' }, { query: 'cls' }], nameBar: 'cname' },
+  row: { lines: ['type', 'city'], picture: 'server-path', opens: 'shopping/lease-detail' },
+  publish: { page: 'shopping/publish' },
 };
 
 let server: ScriptedServer;
@@ -193,5 +203,143 @@ describe('Anti-fraud guide', () => {
     await w.find('.guide-ok').trigger('click');
     expect(localStorage.getItem('name')).toBe('isok');
     expect(w.find('.guide').exists()).toBe(false);
+  });
+});
+
+describe('plain gate and parameters of its own order', () => {
+  const ROW = { id: 8101, pic: '', title: '挖掘机出租', type: '挖掘机', city: '山西 太原' };
+
+  async function openShowroom(query = '?id=31%2001&cls=2') {
+    history.replaceState(null, '', '/shopping/leaselist.html' + query);
+    return open(showroom, 'shopping/leaselist');
+  }
+
+  it('sends the query keys read at opening, unchanged, in each order; status 1 names the bar (as text), then page 1', async () => {
+    server.answer('leaselist_show', { status: 1, cname: '<b onclick="x()">恒通</b>机械' });
+    server.answer('mecleaseteamlist', { datalist: [ROW] });
+    const w = await openShowroom();
+    expect(server.calls).toEqual([
+      {
+        pagename: 'leaselist_show',
+        params: [
+          ['userid', '42'],
+          ['id', '31 01'],
+          ['cls', '2'],
+        ],
+      },
+      {
+        pagename: 'mecleaseteamlist',
+        params: [
+          ['page', '1'],
+          ['id', '31 01'],
+          ['cls', '2'],
+          ['userid', '42'],
+        ],
+      },
+    ]);
+    expect(w.find('.name-item').text()).toBe('<b onclick="x()">恒通</b>机械');
+    expect(w.find('.name-item b').exists()).toBe(false);
+    expect(w.find('.directory-banner').exists()).toBe(false);
+    expect(w.find('.row-link').attributes('href')).toBe('lease-detail.html?id=8101');
+    expect(w.find('.row-pic').attributes('src')).toBe(location.origin + '/');
+    expect(w.findAll('.row-line').map((l) => l.text())).toEqual(['挖掘机', '山西 太原']);
+  });
+
+  it('without a member id or a query key, those parameters are left out', async () => {
+    localStorage.removeItem('userid');
+    server.answer('leaselist_show', { status: 1, cname: '恒通' });
+    await openShowroom('');
+    expect(server.calls.map((c) => c.params)).toEqual([[], [['page', '1']]]);
+  });
+
+  it.each([
+    ['status 3', { status: 3, text: '请开通会员' }, ['请开通会员'], ['../personal/personal-member.html']],
+    ['another status', { status: 0, text: '该展厅不存在' }, ['该展厅不存在'], []],
+    ['no answer', 'fail' as const, [], []],
+  ])('gate %s: no name, no page asked, never ready', async (_name, reply, shown, pages) => {
+    const mark = vi.spyOn(performance, 'mark');
+    server.answer('leaselist_show', reply);
+    const w = await openShowroom();
+    expect(alerts).toEqual(shown);
+    expect(opened).toEqual(pages);
+    expect(server.callsOf('mecleaseteamlist')).toEqual([]);
+    expect(w.find('.name-item').text()).toBe('');
+    expect(mark).not.toHaveBeenCalled();
+  });
+
+  it('a pull-down before the gate has answered still loads page 1 and draws it', async () => {
+    vi.useFakeTimers();
+    try {
+      server.hold('leaselist_show');
+      server.answer('mecleaseteamlist', { datalist: [ROW] });
+      const w = await openShowroom();
+      await drag(w, 200);
+      expect(server.callsOf('mecleaseteamlist')).toEqual([
+        [
+          ['page', '1'],
+          ['id', '31 01'],
+          ['cls', '2'],
+          ['userid', '42'],
+        ],
+      ]);
+      expect(w.findAll('.row')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('navigation strip', () => {
+  const STRIP = [
+    { label: '机械销售', page: 'shopping/index' },
+    { label: '材料供应', page: 'shopping/index_4' },
+    { label: '二手机械', page: 'shopping/index_1' },
+  ] as const;
+  const mallTab: DirectoryDescriptor = {
+    list: 'materpro',
+    pageOrder: ['page', 'userid'],
+    plainGate: { operation: 'o_shopping_list_show', params: ['userid'] },
+    strip: { entries: STRIP, lit: 1 },
+    row: { lines: ['type', 'city'], picture: 'server-path', opens: 'shopping/mater-detail' },
+    publish: { page: 'shopping/publish' },
+    banner: 'mall',
+  };
+
+  it('links every tab, its own one lit, under the banner; a tap lights the tapped tab', async () => {
+    server.answer('o_shopping_list_show', { status: 1 });
+    server.answer('materpro', { datalist: [] });
+    const w = await open(mallTab, 'shopping/index_4');
+    expect(server.callsOf('materpro')).toEqual([
+      [
+        ['page', '1'],
+        ['userid', '42'],
+      ],
+    ]);
+    const tabs = w.findAll('.strip-tab');
+    expect(tabs.map((t) => [t.text(), t.attributes('href'), t.classes().includes('active')])).toEqual([
+      ['机械销售', 'index.html', false],
+      ['材料供应', 'index_4.html', true],
+      ['二手机械', 'index_1.html', false],
+    ]);
+    expect(w.find('.directory-banner + .strip').exists()).toBe(true);
+    tabs[0].element.addEventListener('click', (e) => e.preventDefault());
+    await tabs[0].trigger('click');
+    expect(w.find('.strip-tab.active').text()).toBe('机械销售');
+  });
+
+  // five tabs 92 px wide in a 375 px strip, 28 px kept free under the arrow: it scrolls 113 px at most
+  it.each([
+    [0, 0],
+    [1, 92],
+    [4, 113],
+  ])('the strip slides to tab %i: it stands at %i px', (position, left) => {
+    expect(stripTarget(position * 92, 5 * 92 + 28, 375)).toBe(left);
+  });
+
+  it('a slide runs in 1000 ms from where the strip stands to its target', () => {
+    expect(slidePosition(0, 113, 0)).toBe(0);
+    expect(slidePosition(0, 113, 500)).toBeCloseTo(56.5);
+    expect(slidePosition(0, 113, 1000)).toBe(113);
+    expect(slidePosition(0, 113, 1500)).toBe(113);
   });
 });

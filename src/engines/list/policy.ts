@@ -5,6 +5,8 @@ import { textOf } from '../../kit/api';
 import { resolvePicture } from '../../kit/pictures';
 import { screenAddress } from '../../kit/nav';
 import type { LookupEntry } from '../../kit/lookup';
+import { sentParams, type QueryValues } from './params';
+import { serverPathPicture } from './row-picture';
 import type { DirectoryDescriptor, FixedTab, RowLine, ScreenTarget } from './types';
 
 export function defineDirectory(descriptor: DirectoryDescriptor): DirectoryDescriptor {
@@ -12,7 +14,13 @@ export function defineDirectory(descriptor: DirectoryDescriptor): DirectoryDescr
 }
 
 /** The list operation's parameters besides `pagename` and `userid`, in their order. */
-export function pageParams(d: DirectoryDescriptor, page: number, cls: string | number): Params {
+export function pageParams(
+  d: DirectoryDescriptor,
+  page: number,
+  cls: string | number,
+  query: QueryValues = {},
+): Params {
+  if (d.pageOrder) return sentParams(d.pageOrder, query, page);
   if (d.cls === 'after-page-1') return page === 1 ? { page } : { cls: 0, page };
   return { cls, page };
 }
@@ -46,6 +54,7 @@ export function rowLink(d: DirectoryDescriptor, row: Reply): string {
 }
 
 export function rowPicture(d: DirectoryDescriptor, row: Reply): string {
+  if (d.row.picture === 'server-path') return serverPathPicture(row.pic);
   return d.row.picture === 'server' ? resolvePicture(textOf(row.pic)) : textOf(row.pic);
 }
 

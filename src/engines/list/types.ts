@@ -18,7 +18,19 @@ export interface FixedTab {
 }
 
 /** The row lines under the title, in the order the list shows them. */
-export type RowLine = 'typename' | 'city' | 'time';
+export type RowLine = 'typename' | 'type' | 'city' | 'time';
+
+/**
+ * One parameter of a request, in its place: the page number, the stored member id, or a key of
+ * the screen's query, read once at opening and sent unchanged.
+ */
+export type SentParam = 'page' | 'userid' | { query: string };
+
+/** A link of a navigation strip: its label and the screen it opens. */
+export interface StripEntry {
+  label: string;
+  page: ScreenPath;
+}
 
 export interface DirectoryDescriptor {
   /** the list operation (GET with JSON reply) */
@@ -27,8 +39,9 @@ export interface DirectoryDescriptor {
    * How `cls` travels with the list operation:
    * 'category': every request sends the current category (`userid`, `cls`, `page`);
    * 'after-page-1': page 1 goes without it (`userid`, `page`), later pages send `cls` 0 before `page`.
+   * Left out where `pageOrder` gives the parameters.
    */
-  cls: 'category' | 'after-page-1';
+  cls?: 'category' | 'after-page-1';
   /** the Gate operation asked before page 1; its status 1 gives the category tabs */
   gate?: {
     operation: string;
@@ -43,15 +56,27 @@ export interface DirectoryDescriptor {
   switch?: { entries: readonly [ScreenTarget & { label: string }, ScreenTarget & { label: string }]; lit: 0 | 1 };
   row: {
     lines: readonly RowLine[];
-    /** 'server': the picture path lies under the server base address; 'as-is': shown unchanged */
-    picture: 'server' | 'as-is';
+    /**
+     * 'server': the picture path lies under the server base address; 'as-is': shown unchanged;
+     * 'server-path': the server base address, "/" and the path, an empty path included
+     */
+    picture: 'server' | 'as-is' | 'server-path';
     /** the screen a row opens, with `id` = the row's `id` */
     opens: ScreenPath;
   };
   /** the publish button's target (a lit fixed tab may give its own) */
   publish: ScreenTarget;
-  /** which directory article the banner's one slide opens */
-  banner: keyof Settings['directoryArticles'];
+  /** which directory article the banner's one slide opens; left out, the screen has no banner */
+  banner?: keyof Settings['directoryArticles'];
   /** the Anti-fraud guide over the list when the screen opens */
   guide?: 'anti-fraud';
+  /** the page request's parameters in their order (`userid` where it stands), in place of `cls` */
+  pageOrder?: readonly SentParam[];
+  /**
+   * A Gate operation that gives no tabs: status 1 asks page 1, after writing the reply field
+   * `nameBar` (where named) into the name bar under the header.
+   */
+  plainGate?: { operation: string; params: readonly SentParam[]; nameBar?: string };
+  /** a navigation strip of links to the sibling screens, the screen's own (`lit`) lit */
+  strip?: { entries: readonly StripEntry[]; lit: number };
 }

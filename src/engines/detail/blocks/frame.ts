@@ -18,6 +18,8 @@ export interface DetailFrame {
   carousel?: { started: Readonly<Ref<boolean>> };
   /** whether a reply field in a value is shown as sanitised markup; as text when false */
   showsMarkup?(field: string): boolean;
+  /** the showroom link's address; null until its load step has set it */
+  showroom: Readonly<Ref<string | null>>;
 }
 
 export const DETAIL_FRAME: InjectionKey<DetailFrame> = Symbol('detail-frame');

@@ -8,6 +8,7 @@ import RowsBlock from './RowsBlock.vue';
 import TextBlock from './TextBlock.vue';
 import PicturesBlock from './PicturesBlock.vue';
 import CarouselBlock from './CarouselBlock.vue';
+import ProviderBlock from './ProviderBlock.vue';
 
 const BLOCKS = {
   lines: LinesBlock,
@@ -16,6 +17,7 @@ const BLOCKS = {
   text: TextBlock,
   pictures: PicturesBlock,
   carousel: CarouselBlock,
+  provider: ProviderBlock,
 } satisfies Record<DetailBlock['kind'], Component>;
 
 /** The component that draws `block`; it takes the block and the load's reply. */
