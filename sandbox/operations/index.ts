@@ -17,6 +17,7 @@ import { lottery } from './lottery.ts';
 import { discover } from './discover.ts';
 import { income } from './income.ts';
 import { shop } from './shop.ts';
+import { mall } from './mall.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -35,4 +36,5 @@ export const areas: Record<string, SandboxArea> = {
   discover,
   income,
   shop,
+  mall,
 };

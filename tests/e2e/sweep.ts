@@ -46,6 +46,15 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'income/billinfo.html': 'id=' + FIRST_SEED_ENTRY,
   'shop/getpro.html': 'id=1',
   'shop/getproinfo.html': 'id=1',
+  'shopping/pro-detail.html': 'id=8001',
+  'shopping/proold-detail.html': 'id=8011',
+  'shopping/lease-detail.html': 'id=8101',
+  'shopping/rent-detail.html': 'id=8201',
+  'shopping/mater-detail.html': 'id=8301',
+  'shopping/leaselist.html': 'id=3101&cls=2',
+  'shopping/materlist.html': 'id=3103&cls=4',
+  'shopping/prolist.html': 'id=3102&cls=1',
+  'shopping/prooldlist.html': 'id=3101&cls=1',
 };
 
 export function screenAddress(screen: string): string {
