@@ -31,6 +31,7 @@ export interface Settings {
     qualifications: string;
     training: string;
     mall: string;
+    showcases: string;
   };
   /** shown on the Contact page */
   customerService: { qq: string; mail: string; tel: string };

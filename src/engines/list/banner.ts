@@ -2,13 +2,18 @@
 // outside article (a setting).
 import type { BannerSlide } from '../../kit/banner';
 import type { Settings } from '../../platform/settings';
+import type { DirectoryDescriptor } from './types';
 import projects from './pictures/projects.svg';
 import jobs from './pictures/jobs.svg';
 import qualifications from './pictures/qualifications.svg';
 import training from './pictures/training.svg';
 import mall from './pictures/mall.svg';
+import teams from './pictures/teams.svg';
+import crews from './pictures/crews.svg';
+import members from './pictures/members.svg';
 
 type Directory = keyof Settings['directoryArticles'];
+type BannerPicture = NonNullable<DirectoryDescriptor['bannerPicture']>;
 
 const PICTURES: Partial<Record<Directory, { picture: string; label: string }>> = {
   projects: { picture: projects, label: '资源项目' },
@@ -18,7 +23,14 @@ const PICTURES: Partial<Record<Directory, { picture: string; label: string }>> =
   mall: { picture: mall, label: '工程商城' },
 };
 
-export function directoryBanner(directory: Directory, article: string): BannerSlide {
-  const { picture, label } = PICTURES[directory] ?? { picture: projects, label: '' };
+/** The pictures of lists that share one article, each list its own. */
+const SHARED_ARTICLE_PICTURES: Record<BannerPicture, { picture: string; label: string }> = {
+  teams: { picture: teams, label: '队伍展示' },
+  crews: { picture: crews, label: '班组展示' },
+  members: { picture: members, label: '个人展示' },
+};
+
+export function directoryBanner(directory: Directory, article: string, own?: BannerPicture): BannerSlide {
+  const { picture, label } = (own && SHARED_ARTICLE_PICTURES[own]) ?? PICTURES[directory] ?? { picture: projects, label: '' };
   return { picture, label, link: article };
 }

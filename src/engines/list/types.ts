@@ -3,6 +3,8 @@
 import type { Params } from '../../kit/api';
 import type { Settings } from '../../platform/settings';
 import type { ScreenPath } from '../../data/screens';
+import type { FilterStrip } from './filters';
+import type { ShowcaseBadge } from './showcase-row';
 
 /** A screen to open: a page path from the root and its query. */
 export interface ScreenTarget {
@@ -39,7 +41,8 @@ export interface DirectoryDescriptor {
    * How `cls` travels with the list operation:
    * 'category': every request sends the current category (`userid`, `cls`, `page`);
    * 'after-page-1': page 1 goes without it (`userid`, `page`), later pages send `cls` 0 before `page`.
-   * Left out where `pageOrder` gives the parameters.
+   * Left out where `pageOrder` gives the parameters, or on a list with a filter strip, which
+   * sends its filter values instead.
    */
   cls?: 'category' | 'after-page-1';
   /** the Gate operation asked before page 1; its status 1 gives the category tabs */
@@ -79,4 +82,15 @@ export interface DirectoryDescriptor {
   plainGate?: { operation: string; params: readonly SentParam[]; nameBar?: string };
   /** a navigation strip of links to the sibling screens, the screen's own (`lit`) lit */
   strip?: { entries: readonly StripEntry[]; lit: number };
+  /**
+   * The filter strip in place of category tabs: each tab an Option wheel whose pick is sent
+   * after `page`; the gate's LookupList gives the choices of the tab that takes them.
+   */
+  filters?: FilterStrip;
+  /** pulls load nothing, and leave the page counter, until the Gate operation has answered 1 */
+  pullsAwaitGate?: true;
+  /** the rows are showcase entries (name, business, site, followers) with the badge placed so */
+  showcaseRow?: { badge: ShowcaseBadge };
+  /** the banner's picture where several lists share one article */
+  bannerPicture?: 'teams' | 'crews' | 'members';
 }

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, flushPromises } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, ref } from 'vue';
 import PagedList from './PagedList.vue';
+import type { PagedListInstance } from './types';
 
-function mountList(fetchPage: (page: number) => Promise<string[] | null>) {
+function mountList(fetchPage: (page: number) => Promise<string[] | null>, inert?: () => boolean) {
   const Host = defineComponent({
     setup: () => () =>
       h(
         PagedList as never,
-        { fetchPage, ref: 'list' },
+        { fetchPage, ref: 'list', inert: inert?.() },
         { row: ({ row }: { row: string }) => h('li', { class: 'row' }, row) },
       ),
   });
@@ -65,6 +66,27 @@ describe('Paged list scroller', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(asked).toEqual([1, 2]);
     expect(w.findAll('.row').map((r) => r.text())).toEqual(['第1页', '第2页']);
+  });
+
+  it('while inert a pull loads nothing and leaves the page counter; once lively it loads again', async () => {
+    const asked: number[] = [];
+    const inert = ref(true);
+    const w = mountList(
+      async (page) => (asked.push(page), ['行']),
+      () => inert.value,
+    );
+    const list = w.vm.$refs.list as PagedListInstance;
+    await drag(w, -200);
+    await drag(w, 200);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(asked).toEqual([]);
+    expect(list.page).toBe(0);
+    expect([top(w), bottom(w)]).toEqual(['下拉刷新...', '上拉加载...']);
+    inert.value = false;
+    await w.vm.$nextTick();
+    await drag(w, -200);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(asked).toEqual([1]);
   });
 
   it('a short pull does nothing', async () => {
