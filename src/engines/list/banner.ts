@@ -31,6 +31,7 @@ const SHARED_ARTICLE_PICTURES: Record<BannerPicture, { picture: string; label: s
 };
 
 export function directoryBanner(directory: Directory, article: string, own?: BannerPicture): BannerSlide {
-  const { picture, label } = (own && SHARED_ARTICLE_PICTURES[own]) ?? PICTURES[directory] ?? { picture: projects, label: '' };
+  const { picture, label } = (own && SHARED_ARTICLE_PICTURES[own]) ??
+    PICTURES[directory] ?? { picture: projects, label: '' };
   return { picture, label, link: article };
 }
