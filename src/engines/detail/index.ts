@@ -11,4 +11,8 @@ export type {
   Part,
   PictureField,
   LinkCardRule,
+  ShowcaseHead,
+  DetailTab,
+  TabSection,
+  LeaveBar,
 } from './types';

@@ -1,5 +1,6 @@
 // Opening a detail screen: the load operation, then, on status 1, the screen is filled in a fixed
-// order, the Link card last; status 3 leads to the Membership page; other refusals show `text`.
+// order, the Link card last (only the screen viewer of per-item pictures after it); status 3 leads to
+// the Membership page; other refusals show `text`.
 import { getJson, statusIs, textOf, refuse, type Reply } from '../../kit/api';
 import { resolvePicture } from '../../kit/pictures';
 import { recordLinkCard, type LinkCard } from '../../kit/share';
@@ -24,6 +25,8 @@ export interface DetailView {
   share(card: LinkCard): void;
   /** the carousel starts over the inserted pictures, after everything else */
   startCarousel?(): void;
+  /** the screen viewer over the per-item pictures, set up last */
+  items?(): void;
 }
 
 export function hasPictures(d: DetailDescriptor): boolean {
@@ -103,5 +106,6 @@ export async function fillDetail(
   if (pictures) view.ini();
   if (d.share) view.share(detailLinkCard({ ...d, share: d.share }, reply, recordId));
   if (hasCarousel(d)) view.startCarousel?.();
+  if (d.itemPictures) view.items?.();
   return true;
 }

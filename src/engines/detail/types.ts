@@ -116,4 +116,44 @@ export interface DetailDescriptor {
   endFragment?: string;
   /** the page functions the screen's fragments call, made with the record id from the address */
   pageFunctions?: (recordId: string | null) => Record<string, () => unknown>;
+  /** the header's title comes from this reply field (sanitised markup) once the load answered */
+  titleField?: string;
+  /** the head block of a showcase, drawn from the start and filled by the load */
+  head?: ShowcaseHead;
+  /** tabs over sections, bound from the start: only the lit tab's sections show */
+  tabs?: readonly DetailTab[];
+  /** the screen viewer over the per-item pictures of the fragments, set up after the load */
+  itemPictures?: true;
+  /** a fixed bottom bar that leaves the team the screen shows */
+  leave?: LeaveBar;
+}
+
+export interface ShowcaseHead {
+  picture: PictureField;
+  /** a markup value inserted right after the picture */
+  mark?: string;
+  /** the name line */
+  name: string;
+  /** the certification badge (a markup value) and, beside it, its word */
+  badge?: { mark: string; word: string };
+  /** the introduction paragraph under the head */
+  intro: string;
+}
+
+/** A section of a tab: label and value rows, or a Server fragment under an optional heading. */
+export type TabSection =
+  | { kind: 'rows'; rows: readonly DetailRow[] }
+  | { kind: 'fragment'; heading?: string; field: string };
+
+export interface DetailTab {
+  label: string;
+  sections: readonly TabSection[];
+}
+
+export interface LeaveBar {
+  label: string;
+  /** GET with JSON reply, `id` = the record id */
+  operation: string;
+  /** where the alert of a status 1 leads on its OK */
+  opens: { page: ScreenPath; query?: Record<string, string | number> };
 }
