@@ -142,8 +142,7 @@ export interface ShowcaseHead {
 
 /** A section of a tab: label and value rows, or a Server fragment under an optional heading. */
 export type TabSection =
-  | { kind: 'rows'; rows: readonly DetailRow[] }
-  | { kind: 'fragment'; heading?: string; field: string };
+  { kind: 'rows'; rows: readonly DetailRow[] } | { kind: 'fragment'; heading?: string; field: string };
 
 export interface DetailTab {
   label: string;
