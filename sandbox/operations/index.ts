@@ -18,6 +18,7 @@ import { discover } from './discover.ts';
 import { income } from './income.ts';
 import { shop } from './shop.ts';
 import { mall } from './mall.ts';
+import { showcases } from './showcases.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -37,4 +38,5 @@ export const areas: Record<string, SandboxArea> = {
   income,
   shop,
   mall,
+  showcases,
 };

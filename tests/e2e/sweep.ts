@@ -55,6 +55,10 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'shopping/materlist.html': 'id=3103&cls=4',
   'shopping/prolist.html': 'id=3102&cls=1',
   'shopping/prooldlist.html': 'id=3101&cls=1',
+  'personal/personal-show-detail.html': 'id=101',
+  'personal/personal-show-detail2.html': 'id=4101',
+  // the team that member 1002 belongs to
+  'personal/personal-team-myteamapply.html': 'id=103',
 };
 
 export function screenAddress(screen: string): string {
