@@ -165,7 +165,7 @@ function teamDetail(req: SandboxRequest): Reply {
   if (team.membersOnly && (memberById(req.userid)?.level ?? 0) <= 0) return { status: 3, text: TEAM_UPGRADE_TEXT };
   return {
     status: 1,
-    teaminfos: team.kind === 'team' ? '队伍详情' : '班组详情',
+    teaminfos: team.name,
     m_iszrv: team.certified ? ZRV : '',
     ...teamFields(team, req.userid),
     checktel: checktel(team.tel),
