@@ -187,7 +187,7 @@ const TEAM_REPLY = {
   usr_list: '<li>张建军</li>',
   ach_list: '',
   hor_list: '',
-  checktel: '<span>点击查看</span>',
+  checktel: '<span class="go" onclick="checkunit()" onmouseover="window.__ran=2">点击查看</span>',
 };
 const TEAM_LABELS = [
   '经营范围：',
@@ -332,6 +332,11 @@ describe.each<ScreenRow<ScreenModule, DetailExpected & { reply: Record<string, u
     const w = await open();
     expect(w.find('#tel').exists()).toBe(expected.types !== null);
     if (expected.types === null) return;
+    if (expected.reply === TEAM_REPLY) {
+      // the fragment keeps its call of the page function, and nothing else that would run
+      expect(w.find('#tel .go').attributes()).toMatchObject({ onclick: 'checkunit()' });
+      expect(w.find('#tel .go').attributes('onmouseover')).toBeUndefined();
+    }
     server.answer('checkrole', { status: 1, text: '13800000001' });
     await w.find('#tel').trigger('click');
     await flushPromises();
