@@ -144,8 +144,11 @@ const CREW_NAMES: Array<[string, string]> = [
   ['吴师傅电工班组', '钢结构'],
 ];
 
-/** The team 1002 belongs to without owning it (its Joined team detail). */
-export const JOINED_TEAM_ID = 103;
+/**
+ * The teams 1002 belongs to without owning them (their Joined team details): the journey leaves
+ * the first, the sweeps open the second, so neither finds the other's team changed.
+ */
+export const JOINED_TEAM_IDS = [103, 104] as const;
 /** The team that answers 3 to a member of level 0. */
 export const MEMBERS_ONLY_TEAM_ID = 106;
 
@@ -157,7 +160,8 @@ function team(kind: Team['kind'], id: number, [name, category]: [string, string]
     { name: SURNAMES[(i + 3) % SURNAMES.length] + '志强', role: '技术员' },
     { name: SURNAMES[(i + 5) % SURNAMES.length] + '海军', role: '班长' },
   ];
-  if (id === JOINED_TEAM_ID) people.push({ userid: '1002', name: '李卫东', role: '技术员' });
+  if ((JOINED_TEAM_IDS as readonly number[]).includes(id))
+    people.push({ userid: '1002', name: '李卫东', role: '技术员' });
   return {
     id,
     kind,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SandboxRequest } from '../framing.ts';
 import { showcases, TEAM_UPGRADE_TEXT } from './showcases.ts';
 import { listings, PAGE_SIZE } from './listings.ts';
-import { JOINED_TEAM_ID, MEMBERS_ONLY_TEAM_ID } from './showcases.seed.ts';
+import { JOINED_TEAM_IDS, MEMBERS_ONLY_TEAM_ID } from './showcases.seed.ts';
 import { seekers } from './listings.seed.ts';
 
 function request(params: Record<string, string>): SandboxRequest {
@@ -93,7 +93,7 @@ describe('sandbox showcases', () => {
   });
 
   it('1002 sees its joined team and leaves it once; the owner cannot leave', async () => {
-    const id = String(JOINED_TEAM_ID);
+    const id = String(JOINED_TEAM_IDS[0]);
     expect((await ask('personal_team_myteamapply', { userid: '1002', id })).status).toBe(1);
     expect((await ask('personal_team_myteamapply', { userid: '1003', id })).status).toBe(0);
     expect(await ask('getoutteam', { userid: '1001', id })).toMatchObject({ status: 0 });

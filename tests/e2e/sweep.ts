@@ -57,8 +57,8 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'shopping/prooldlist.html': 'id=3101&cls=1',
   'personal/personal-show-detail.html': 'id=101',
   'personal/personal-show-detail2.html': 'id=4101',
-  // the team that member 1002 belongs to
-  'personal/personal-team-myteamapply.html': 'id=103',
+  // a team that member 1002 belongs to (the showcase journey leaves the other one)
+  'personal/personal-team-myteamapply.html': 'id=104',
 };
 
 export function screenAddress(screen: string): string {
