@@ -14,14 +14,14 @@ import {
   type TeamItem,
 } from './showcases.seed.ts';
 
-/** The store: teams and crews, and the personal showcases. */
+/** The store: teams and crews, and the personal showcases; the areas that edit them write here. */
 export const showcaseStore = { teams: seedTeams(), showcases: seedShowcases() };
 
-export function teamById(id: string | null): Team | undefined {
+function teamById(id: string | null): Team | undefined {
   return showcaseStore.teams.find((t) => String(t.id) === id);
 }
 
-export function showcaseById(id: string | null): PersonalShowcase | undefined {
+function showcaseById(id: string | null): PersonalShowcase | undefined {
   return showcaseStore.showcases.find((s) => String(s.id) === id);
 }
 

@@ -11,8 +11,4 @@ export type {
   Part,
   PictureField,
   LinkCardRule,
-  ShowcaseHead,
-  DetailTab,
-  TabSection,
-  LeaveBar,
 } from './types';

@@ -6,7 +6,7 @@ import { alert } from '../../kit/dialogs';
 import { openPage } from '../../kit/nav';
 import type { LeaveBar } from './types';
 
-export const LEAVE_FAILED = '请稍后再试';
+const LEAVE_FAILED = '请稍后再试';
 
 export function leaveTeam(bar: LeaveBar, recordId: string | null) {
   return singleFlight(async () => {
