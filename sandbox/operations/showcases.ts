@@ -244,7 +244,8 @@ export const showcases: SandboxArea = {
         const team = teamById(req.param('id'));
         if (!team) return MISSING;
         if (!team.people.some((p) => p.userid === member.userid)) return { status: 0, text: '您不是该团队的成员' };
-        return { status: 1, ...teamFields(team, member.userid) };
+        // this screen shows the picture's address as it comes: a whole address, not a path
+        return { status: 1, ...teamFields(team, member.userid), t_pic: '/' + team.pic };
       }),
       { fragments: TEAM_FRAGMENTS },
     ),
