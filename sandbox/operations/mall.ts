@@ -6,6 +6,7 @@ import { json, text, type Endpoint, type Reply, type SandboxArea, type SandboxRe
 import { memberById, NOT_SIGNED_IN, signedIn } from '../members.ts';
 import { PAGE_SIZE, registerContacts } from './listings.ts';
 import { PROVIDERS, seedMallListings, type MallKind, type MallListing } from './mall.seed.ts';
+import { followShowcaseMember } from './showcases.ts';
 
 export type { MallKind, MallListing } from './mall.seed.ts';
 
@@ -204,7 +205,8 @@ export const mall: SandboxArea = {
     memberisfollow: json(
       signedIn(NOT_SIGNED_IN, (member, req) => {
         const uid = req.param('id') ?? '';
-        if (!publisherOf(uid) || uid === member.userid) return { status: 0, text: '无法关注' };
+        if (!publisherOf(uid)) return followShowcaseMember(member.userid, uid);
+        if (uid === member.userid) return { status: 0, text: '无法关注' };
         const key = member.userid + '>' + uid;
         if (follows.has(key)) follows.delete(key);
         else follows.add(key);

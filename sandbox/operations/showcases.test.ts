@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SandboxRequest } from '../framing.ts';
 import { showcases, TEAM_UPGRADE_TEXT } from './showcases.ts';
+import { mall } from './mall.ts';
 import { listings, PAGE_SIZE } from './listings.ts';
 import { JOINED_TEAM_IDS, MEMBERS_ONLY_TEAM_ID } from './showcases.seed.ts';
 import { seekers } from './listings.seed.ts';
@@ -19,7 +20,9 @@ function request(params: Record<string, string>): SandboxRequest {
 
 type Answer = Record<string, unknown>;
 const ask = async (pagename: string, params: Record<string, string>) =>
-  (await (showcases.operations[pagename] ?? listings.operations[pagename]).handle(request(params))) as Answer;
+  (await (showcases.operations[pagename] ?? mall.operations[pagename] ?? listings.operations[pagename]).handle(
+    request(params),
+  )) as Answer;
 const rows = async (list: string, params: Record<string, string>) =>
   (await ask(list, { userid: '1001', ...params })).datalist as Answer[];
 

@@ -204,6 +204,21 @@ function memberDetail(req: SandboxRequest): Reply {
   };
 }
 
+/**
+ * The Follow toggle of a member's showcase (the mall's `memberisfollow` hands the members it does
+ * not list as publishers here): each call flips the follow.
+ */
+export function followShowcaseMember(userid: string, id: string): Reply {
+  if (!showcaseById(id) || id === userid) return { status: 0, text: '无法关注' };
+  const following = flip(followersOf(memberFollowers, id), userid);
+  return {
+    status: 1,
+    text: followWord(following),
+    num: String(memberFollows(id)),
+    img: following ? FOLLOW_ICON.on : FOLLOW_ICON.off,
+  };
+}
+
 registerContacts('team', (id) => teamById(id)?.tel);
 registerContacts('member', (id) => showcaseById(id)?.tel);
 
@@ -269,20 +284,6 @@ export const showcases: SandboxArea = {
         const followers = followersOf(teamFollowers, team.id);
         const following = flip(followers, member.userid);
         return { status: 1, text: followWord(following), num: String(teamFollows(team)) };
-      }),
-    ),
-    memberisfollow: json(
-      signedIn(NOT_SIGNED_IN, (member, req) => {
-        const id = req.param('id') ?? '';
-        if (id === '' || id === '0') return MISSING;
-        const followers = followersOf(memberFollowers, id);
-        const following = flip(followers, member.userid);
-        return {
-          status: 1,
-          text: followWord(following),
-          num: String(memberFollows(id)),
-          img: following ? FOLLOW_ICON.on : FOLLOW_ICON.off,
-        };
       }),
     ),
   },

@@ -30,7 +30,7 @@ import { setScreenTitle } from '../../kit/nav/screen';
 import { readyLinkCard, setLinkCard } from '../../kit/share';
 import { scriptedServer, type ScriptedServer } from '../../test-support';
 import { fillDetail, type DetailView } from './load';
-import { field, markup } from './define';
+import { field } from './define';
 import type { DetailDescriptor } from './types';
 
 /** Two records of 3 and 2 pictures and one honour, as the server's item picture blocks. */
@@ -54,7 +54,8 @@ const team: DetailDescriptor = {
   types: 'team',
   blocks: [],
   follow: 'team',
-  values: 'text',
+  textValues: true,
+  markupFields: ['t_iscard'],
   titleField: 'teaminfos',
   head: {
     picture: { field: 't_pic', address: 'server' },
@@ -70,7 +71,7 @@ const team: DetailDescriptor = {
         {
           kind: 'rows',
           rows: [
-            { label: ['是否认证：'], value: [markup('t_iscard'), field('t_iscardword')] },
+            { label: ['是否认证：'], value: [field('t_iscard'), field('t_iscardword')] },
             { label: ['负 责 人 ：'], value: [field('m_name')] },
           ],
         },
@@ -190,6 +191,7 @@ describe('the screen viewer of per-item pictures', () => {
       follow: step('follow'),
       ini: step('ini'),
       share: step('share'),
+      showroom: step('showroom'),
       items: step('items'),
     };
     await fillDetail(team, TEAM, '7', view);
