@@ -19,6 +19,7 @@ import { income } from './income.ts';
 import { shop } from './shop.ts';
 import { mall } from './mall.ts';
 import { showcases } from './showcases.ts';
+import { publishing } from './publishing.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -39,4 +40,5 @@ export const areas: Record<string, SandboxArea> = {
   shop,
   mall,
   showcases,
+  publishing,
 };

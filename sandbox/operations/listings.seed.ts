@@ -156,7 +156,7 @@ export const JOB_CATEGORIES: Array<[number, string]> = [
   [14, '技术管理'],
 ];
 
-const JOB_POSITIONS: Record<number, string[]> = {
+export const JOB_POSITIONS: Record<number, string[]> = {
   11: ['钢筋工', '木工', '架子工', '混凝土工', '砌筑工', '抹灰工', '防水工', '焊工', '电工'],
   12: ['掘进工', '支护工', '爆破工', '采煤工', '通风工', '瓦检员', '井下电工', '绞车司机', '安全员'],
   13: [

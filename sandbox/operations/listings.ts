@@ -121,3 +121,22 @@ export const listings: SandboxArea = {
     ),
   },
 };
+
+/** The directories whose listings members publish through the listing forms. */
+const PUBLISHED_INTO = { projects, jobs } as const;
+export type PublishedKind = keyof typeof PUBLISHED_INTO;
+
+/** A member's published listing joins its directory first, or takes the place of its earlier version there. */
+export function publishListing(kind: PublishedKind, listing: Listing): void {
+  const all = PUBLISHED_INTO[kind];
+  const at = all.findIndex((l) => l.id === listing.id);
+  if (at >= 0) all.splice(at, 1);
+  all.unshift(listing);
+}
+
+/** A deleted listing leaves its directory. */
+export function withdrawListing(kind: PublishedKind, id: number): void {
+  const all = PUBLISHED_INTO[kind];
+  const at = all.findIndex((l) => l.id === id);
+  if (at >= 0) all.splice(at, 1);
+}

@@ -1,0 +1,61 @@
+// The rules of the Listing form: texts from the load, the PublisherOption pick, the checks in
+// their order, and the parameters in the order each operation sends them.
+import { parseLookupList, type LookupEntry } from '../../kit/lookup';
+import { textOf, type Params } from '../../kit/api';
+import type { FormCheck, FormText, PageValues, ParamOrder } from './types';
+
+export function formText(text: FormText | undefined, page: PageValues): string {
+  if (text === undefined) return '';
+  if (typeof text === 'string') return text;
+  return (page[text.page] ?? '') + (text.suffix ?? '');
+}
+
+/**
+ * A PublisherOption pick: the display name into `mid`; the id cut at each "_", its first piece
+ * the publisher kind (`sendtype`), its second the unit id (`sendid`, empty when there is none).
+ */
+export function publisherPick(entry: LookupEntry): { mid: string; sendtype: string; sendid: string } {
+  const pieces = String(entry.id).split('_');
+  return { mid: entry.value, sendtype: pieces[0], sendid: pieces[1] ?? '' };
+}
+
+/** The message of the first check that fails, or null; a value fails when it has zero characters. */
+export function failedCheck(checks: readonly FormCheck[], values: PageValues, page: PageValues): string | null {
+  for (const check of checks) {
+    if (check.when && !check.when(page)) continue;
+    if ((values[check.field] ?? '') === '') return formText(check.message, page);
+  }
+  return null;
+}
+
+/** The parameters of an operation in their order; `userid` stands where the order puts it. */
+export function orderedParams(
+  order: ParamOrder,
+  sources: { values: PageValues; page: PageValues; query: (name: string) => string | null; userid: string | null },
+): Params {
+  const params: Params = {};
+  for (const [wire, source] of order) {
+    if (source === 'userid') params[wire] = sources.userid;
+    else if ('field' in source) params[wire] = sources.values[source.field] ?? '';
+    else if ('page' in source) params[wire] = sources.page[source.page] ?? '';
+    else params[wire] = sources.query(source.query) ?? '';
+  }
+  return params;
+}
+
+/** The reply's page values, as text. */
+export function pageValuesOf(reply: Record<string, unknown>, names: readonly string[]): PageValues {
+  return Object.fromEntries(names.map((n) => [n, textOf(reply[n])]));
+}
+
+/** The LookupLists of the reply in their order; throws at the first that does not parse. */
+export function parseLists(reply: Record<string, unknown>, names: readonly string[]): Record<string, LookupEntry[]> {
+  const lists: Record<string, LookupEntry[]> = {};
+  for (const name of names) lists[name] = parseLookupList(reply[name]);
+  return lists;
+}
+
+/** Compares the category as a number: the query text "92" counts as 92. */
+export function categoryIs(page: PageValues, n: number): boolean {
+  return Number(page.cls) === n;
+}

@@ -1,0 +1,15 @@
+export { formScreen, defineForm } from './screen';
+export { formText, publisherPick, failedCheck, orderedParams, parseLists, categoryIs } from './form';
+export type {
+  FormDescriptor,
+  FormModeSpec,
+  FormField,
+  FormSection,
+  FormCheck,
+  FormMode,
+  FormText,
+  FormOutcome,
+  ParamOrder,
+  ParamSource,
+  PageValues,
+} from './types';

@@ -1,0 +1,102 @@
+import type { ScreenPath } from '../../kit/nav';
+import type { TableEntry } from '../../data/publish-categories';
+
+/**
+ * A text of the form: a fixed text, or one taken from the load reply (a page value) with a
+ * suffix after it. Until the load answers a reply text is empty.
+ */
+export type FormText = string | { page: string; suffix?: string };
+
+export type FormMode = 'add' | 'edit';
+
+/** What a field shows and is known by; `name` is the element's name, the save's wire names are apart. */
+interface FieldBase {
+  name: string;
+  label?: FormText;
+  placeholder?: FormText;
+  /** the row is hidden when this holds of the page values */
+  hiddenWhen?: (page: PageValues) => boolean;
+}
+
+export type FormField =
+  | (FieldBase & { kind: 'text'; keypad?: 'numeric' })
+  | (FieldBase & { kind: 'textarea' })
+  /** a read-only contact row filled from the load reply */
+  | (FieldBase & { kind: 'readonly'; from: string })
+  /** an Option wheel over a LookupList of the load (`list`) or a constant table; `id_` + name keeps the id */
+  | (FieldBase & {
+      kind: 'option';
+      title: string;
+      list: string | readonly TableEntry[];
+      keepsId?: boolean;
+      typable?: readonly FormMode[];
+    })
+  /** the PublisherOption wheel: `mid` with `sendid` and `sendtype` */
+  | (FieldBase & { kind: 'publisher'; list: string })
+  /** the ExpiryOption wheel: `ontime` with `id_ontime` */
+  | (FieldBase & { kind: 'expiry' })
+  | (FieldBase & { kind: 'region'; typable?: readonly FormMode[] })
+  /** the Work-type chooser: the text in `name`, the ids in `topId` and `childId` */
+  | (FieldBase & { kind: 'worktype'; top: string; children: string; topId: string; childId: string })
+  /** the picture input: the Picture string in `v_file1`, drawn into `piclist` */
+  | (FieldBase & { kind: 'pictures'; note?: string });
+
+/** A section heading between rows. */
+export interface FormSection {
+  heading: FormText;
+  fields: readonly FormField[];
+}
+
+export type PageValues = Record<string, string>;
+
+/** A check: fails when the element's value is empty (zero characters). */
+export interface FormCheck {
+  field: string;
+  message: FormText;
+  /** the check runs only when this holds of the page values */
+  when?: (page: PageValues) => boolean;
+}
+
+/**
+ * Where a parameter comes from: an element's value (`field`), a page value (`page`), the query
+ * (`query`) or the stored member id.
+ */
+export type ParamSource = { field: string } | { page: string } | { query: string } | 'userid';
+
+/** The parameters in the order they are sent. */
+export type ParamOrder = ReadonlyArray<readonly [wire: string, source: ParamSource]>;
+
+export type FormOutcome =
+  /** My publications with `id` = the page value named (or a fixed category) */
+  | { kind: 'my-publications'; category: { page: string } | number }
+  /** the message, then one step back */
+  | { kind: 'back'; message: string };
+
+export interface FormModeSpec {
+  title: FormText;
+  button: string;
+  load: { operation: string; params: ParamOrder; tests3: boolean };
+  save: { operation: string; params: ParamOrder; tests3: boolean; outcome: FormOutcome };
+  /** page values the load reply gives, by reply field (e.g. `cls` from `fatherid`), before anything else */
+  pageFromReply?: Record<string, string>;
+  /** element values the load reply fills, by reply field or a rule over the reply */
+  prefill?: Record<string, string | ((reply: Record<string, unknown>) => string)>;
+  /** the page values before the load, from the query */
+  pageFromQuery?: Record<string, string>;
+}
+
+export interface FormDescriptor {
+  /** page values the status-1 load writes, by reply field (labels, placeholders, names) */
+  pageValues: readonly string[];
+  /** page values before any load */
+  initialPage?: PageValues;
+  sections: readonly FormSection[];
+  checks: readonly FormCheck[];
+  /** the LookupLists of the load reply, parsed in this order; one that does not parse stops the set-up */
+  lists: readonly string[];
+  add: FormModeSpec;
+  edit: FormModeSpec;
+}
+
+/** The destination of a successful add, for tests and links. */
+export type FormDestination = { target: ScreenPath; query: Record<string, string | number> };
