@@ -7,6 +7,8 @@ export interface ScriptedCall {
   pagename: string;
   /** the query pairs after `pagename`, in order */
   params: Array<[string, string]>;
+  /** the form fields of a POST body, in order (absent for a GET) */
+  form?: Array<[string, string]>;
 }
 
 type Reply = Record<string, unknown>;
@@ -34,10 +36,11 @@ export function scriptedServer(): ScriptedServer {
   const answers = new Map<string, Answer | ((call: ScriptedCall) => Answer)>();
   vi.stubGlobal(
     'fetch',
-    vi.fn(async (address: string) => {
+    vi.fn(async (address: string, init?: RequestInit) => {
       const url = new URL(address);
       const [, ...params] = [...url.searchParams.entries()];
       const call: ScriptedCall = { pagename: url.searchParams.get('pagename') ?? '', params };
+      if (init?.body instanceof URLSearchParams) call.form = [...init.body.entries()];
       calls.push(call);
       const a = answers.get(call.pagename);
       const reply = await (typeof a === 'function' ? a(call) : a);

@@ -1,0 +1,423 @@
+// The Listing form engine, once: each widget's text and id, the PublisherOption cut, typable
+// fields, the set-up that a refused load or a list that does not parse never reaches, the checks
+// in order, the parameters in order, and the saves (one in flight, after the uploads, an edit only
+// over a load that answered 1, an add that locks the form).
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import type { LookupEntry } from '../../kit/lookup';
+
+const alerts: string[] = [];
+vi.mock('../../kit/dialogs', async (original) => ({
+  ...(await original<typeof import('../../kit/dialogs')>()),
+  alert: async (m: string, action?: () => void) => {
+    alerts.push(m);
+    action?.();
+  },
+}));
+const opened: Array<[string, string]> = [];
+const navigated: unknown[] = [];
+vi.mock('../../platform/navigation', async (original) => ({
+  ...(await original<typeof import('../../platform/navigation')>()),
+  openPage: (address: string) => navigated.push(address),
+  goBack: () => navigated.push('back'),
+}));
+let nextPick: LookupEntry | string | null = null;
+vi.mock('../../kit/pickers/open', async (original) => ({
+  ...(await original<typeof import('../../kit/pickers/open')>()),
+  openOptionWheel: async (list: LookupEntry[], title: string) => {
+    opened.push(['option', title + ':' + list.map((e) => e.value).join('/')]);
+    return nextPick;
+  },
+  openRegionWheel: async ({ title }: { title: string }) => {
+    opened.push(['region', title]);
+    return nextPick;
+  },
+}));
+
+import ListingForm from './ListingForm.vue';
+import { failedCheck, orderedParams, publisherPick } from './form';
+import type { FormDescriptor, FormMode } from './types';
+import { scriptedServer, type ScriptedServer } from '../../test-support';
+
+const FORM: FormDescriptor = {
+  pageValues: ['fathername', 'title1', 'placeholders1'],
+  initialPage: { cls: '0' },
+  lists: ['typeData', 'midData'],
+  sections: [
+    {
+      heading: { page: 'fathername', suffix: '信息' },
+      fields: [
+        { kind: 'text', name: 'pr_name', label: { page: 'title1' }, placeholder: { page: 'placeholders1' } },
+        { kind: 'region', name: 'pr_add', label: '地点', typable: ['edit'] },
+        { kind: 'option', name: 'typeid', title: '发布类别', list: 'typeData', label: '类别' },
+        {
+          kind: 'option',
+          name: 'eat',
+          title: '吃住情况',
+          list: [{ id: '1', value: '包吃包住' }],
+          keepsId: false,
+          typable: ['edit'],
+          hiddenWhen: (p) => Number(p.cls) === 92,
+        },
+        { kind: 'publisher', name: 'mid', list: 'midData', label: '发布主体' },
+        { kind: 'readonly', name: 'posname', from: 'mposname', label: '联系人' },
+        { kind: 'expiry', name: 'ontime', label: '发布期限' },
+        { kind: 'pictures', name: 'v_file1', label: '图片' },
+      ],
+    },
+  ],
+  checks: [
+    { field: 'pr_name', message: { page: 'placeholders1' } },
+    { field: 'eat', message: '请选择吃住情况', when: (p) => Number(p.cls) !== 92 },
+    { field: 'sendid', message: '请选择发布主体！' },
+    { field: 'id_ontime', message: '请选择发布期限！' },
+  ],
+  add: {
+    title: { page: 'fathername', suffix: '信息发布' },
+    button: '立即发布',
+    pageFromQuery: { cls: 'cls' },
+    load: {
+      operation: 'x_add_load',
+      params: [
+        ['userid', 'userid'],
+        ['cls', { page: 'cls' }],
+      ],
+      tests3: true,
+    },
+    save: {
+      operation: 'x_add_save',
+      params: [
+        ['name', { field: 'pr_name' }],
+        ['type', { field: 'typeid' }],
+        ['typeid', { field: 'id_typeid' }],
+        ['eat', { field: 'eat' }],
+        ['unit', { field: 'mid' }],
+        ['unitid', { field: 'sendid' }],
+        ['kind', { field: 'sendtype' }],
+        ['ontimes', { field: 'id_ontime' }],
+        ['files', { field: 'v_file1' }],
+        ['father', { page: 'cls' }],
+        ['userid', 'userid'],
+      ],
+      tests3: true,
+      outcome: { kind: 'my-publications', category: { page: 'cls' } },
+    },
+  },
+  edit: {
+    title: '更新',
+    button: '提交更新',
+    pageFromReply: { cls: 'fatherid' },
+    load: {
+      operation: 'x_edit_load',
+      params: [
+        ['userid', 'userid'],
+        ['id', { query: 'id' }],
+      ],
+      tests3: false,
+    },
+    save: {
+      operation: 'x_edit_save',
+      params: [
+        ['id', { query: 'id' }],
+        ['place', { field: 'pr_add' }],
+        ['eat', { field: 'eat' }],
+        ['userid', 'userid'],
+      ],
+      tests3: false,
+      outcome: { kind: 'back', message: '更新成功！' },
+    },
+    prefill: { pr_name: 'name', pr_add: (r) => `${r.prov} ${r.city}`, eat: 'eat', sendid: 'unitid' },
+  },
+};
+
+const LOADED = {
+  status: 1,
+  fathername: '<b>劳务</b>',
+  title1: '分包名称',
+  placeholders1: '请输入分包名称',
+  mposname: '王师傅',
+  typeData: '{"id":3,"value":"主体劳务"}',
+  midData: '{"id":"1_42","value":"王师傅"},{"id":"2_7_9","value":"晋建公司"},{"id":"5","value":"无号"}',
+};
+
+let server: ScriptedServer;
+beforeEach(() => {
+  alerts.length = 0;
+  opened.length = 0;
+  navigated.length = 0;
+  nextPick = null;
+  localStorage.clear();
+  localStorage.setItem('userid', '42');
+  server = scriptedServer();
+});
+
+async function open(mode: FormMode, reply: Record<string, unknown> | 'fail', query = '?cls=28&id=9') {
+  history.replaceState(null, '', '/resources/x.html' + query);
+  server.answer(mode === 'add' ? 'x_add_load' : 'x_edit_load', reply);
+  const w = mount(ListingForm, { props: { descriptor: FORM, mode }, attachTo: document.body });
+  await flushPromises();
+  const el = <T extends HTMLElement = HTMLInputElement>(id: string) => w.find<T>('#' + id).element;
+  const tap = async (id: string, pick: LookupEntry | string | null) => {
+    nextPick = pick;
+    el(id).click();
+    await flushPromises();
+  };
+  const type = async (id: string, text: string) => {
+    await w.find('#' + id).setValue(text);
+  };
+  const submit = async () => {
+    await w.find('.submit-button').trigger('click');
+    await flushPromises();
+  };
+  return { w, el, tap, type, submit };
+}
+
+async function filled(mode: FormMode = 'add') {
+  const f = await open(mode, LOADED);
+  await f.type('pr_name', '井巷掘进');
+  await f.tap('typeid', { id: 3, value: '主体劳务' });
+  await f.tap('eat', { id: '1', value: '包吃包住' });
+  await f.tap('mid', { id: '2_7_9', value: '晋建公司' });
+  await f.tap('ontime', { id: '30', value: '30天' });
+  return f;
+}
+
+describe('Listing form rules', () => {
+  it.each([
+    ['1_42', { sendtype: '1', sendid: '42' }],
+    ['2_7_9', { sendtype: '2', sendid: '7' }],
+    ['5', { sendtype: '5', sendid: '' }],
+  ])('a PublisherOption id %j is cut at "_"', (id, cut) => {
+    expect(publisherPick({ id, value: '某' })).toEqual({ mid: '某', ...cut });
+  });
+
+  it('checks stop at the first value of zero characters; spaces and "0" pass; a check may not apply', () => {
+    const checks = FORM.checks;
+    const all = { pr_name: ' ', eat: '0', sendid: '1', id_ontime: '7' };
+    expect(failedCheck(checks, all, { placeholders1: '请输入' })).toBeNull();
+    expect(failedCheck(checks, { ...all, pr_name: '' }, { placeholders1: '请输入' })).toBe('请输入');
+    expect(failedCheck(checks, { ...all, eat: '', sendid: '' }, { cls: '92' })).toBe('请选择发布主体！');
+    expect(failedCheck(checks, { ...all, pr_name: '' }, {})).toBe('');
+  });
+
+  it('parameters keep their order; a member id that is not stored is left out where it stands', () => {
+    const params = orderedParams(
+      [
+        ['id', { query: 'id' }],
+        ['a', { field: 'x' }],
+        ['userid', 'userid'],
+        ['c', { page: 'cls' }],
+      ],
+      { values: { x: '1' }, page: { cls: '28' }, query: () => '5', userid: null },
+    );
+    expect(Object.entries(params)).toEqual([
+      ['id', '5'],
+      ['a', '1'],
+      ['userid', null],
+      ['c', '28'],
+    ]);
+  });
+});
+
+describe('Listing form: the load and the set-up', () => {
+  it('status 1 writes texts from the reply as text, fills the contact row, and sets up every widget', async () => {
+    const { w, el, tap } = await open('add', LOADED);
+    expect(server.callsOf('x_add_load')).toEqual([
+      [
+        ['userid', '42'],
+        ['cls', '28'],
+      ],
+    ]);
+    expect(w.find('.page-header .title').text()).toBe('<b>劳务</b>信息发布');
+    expect(w.find('.form-heading').text()).toBe('<b>劳务</b>信息');
+    expect(w.find('label[for="pr_name"]').text()).toBe('分包名称');
+    expect(el('pr_name').placeholder).toBe('请输入分包名称');
+    expect(el('posname').value).toBe('王师傅');
+    expect(el('posname').readOnly).toBe(true);
+
+    await tap('typeid', { id: 3, value: '主体劳务' });
+    expect([el('typeid').value, el('id_typeid').value]).toEqual(['主体劳务', '3']);
+    // a wheel without an id field keeps none
+    await tap('eat', { id: '1', value: '包吃包住' });
+    expect([el('eat').value, w.find('#id_eat').exists()]).toEqual(['包吃包住', false]);
+    await tap('ontime', { id: '15', value: '15天' });
+    expect([el('ontime').value, el('id_ontime').value]).toEqual(['15天', '15']);
+    await tap('mid', { id: '2_7_9', value: '晋建公司' });
+    expect([el('mid').value, el('sendtype').value, el('sendid').value]).toEqual(['晋建公司', '2', '7']);
+    await tap('pr_add', '山西省 吕梁市');
+    expect(el('pr_add').value).toBe('山西省 吕梁市');
+    expect(opened.map(([k, t]) => k + ' ' + t)).toEqual([
+      'option 发布类别:主体劳务',
+      'option 吃住情况:包吃包住',
+      'option 发布期限:7天/15天/30天/60天',
+      'option 发布主体:王师傅/晋建公司/无号',
+      'region 请选择',
+    ]);
+    expect(w.find('#file_input').exists()).toBe(true);
+  });
+
+  it('a PublisherOption id without "_" leaves the unit id empty, so the save stops at the publisher', async () => {
+    const { tap, submit, el } = await filled();
+    await tap('mid', { id: '5', value: '无号' });
+    expect([el('sendtype').value, el('sendid').value]).toEqual(['5', '']);
+    await submit();
+    expect(alerts).toEqual(['请选择发布主体！']);
+    expect(server.callsOf('x_add_save')).toEqual([]);
+  });
+
+  it.each([
+    ['a list that does not parse', { ...LOADED, midData: '{"id":1,' }, []],
+    ['a refusal', { status: 0, text: '<i>暂停发布</i>' }, ['<i>暂停发布</i>']],
+    ['status 3 on an edit load, which does not test it', null, ['请升级']],
+    ['a failed request', 'fail' as const, []],
+  ])('%s: nothing is set up, the typed fields still take typing', async (_, reply, shown) => {
+    const mode: FormMode = reply === null ? 'edit' : 'add';
+    const f = await open(mode, reply ?? { status: 3, text: '请升级' });
+    expect(alerts).toEqual(shown);
+    expect(navigated).toEqual([]);
+    await f.tap('typeid', { id: 3, value: '主体劳务' });
+    await f.tap('mid', { id: '1_42', value: '王师傅' });
+    await f.tap('pr_add', '山西省 吕梁市');
+    expect(opened).toEqual([]);
+    expect([f.el('typeid').value, f.el('mid').value, f.el('pr_add').value]).toEqual(['', '', '']);
+    expect(f.w.find('#file_input').exists()).toBe(false);
+    await f.type('pr_name', '井巷');
+    expect(f.el('pr_name').value).toBe('井巷');
+  });
+
+  it('a list that does not parse keeps what was filled before it', async () => {
+    const { el } = await open('add', { ...LOADED, midData: 'x' });
+    expect(el('posname').value).toBe('王师傅');
+  });
+
+  it('status 3 on an add load, which tests it, takes the status-3 road', async () => {
+    await open('add', { status: 3, text: '请开通会员' });
+    expect(alerts).toEqual(['请开通会员']);
+    expect(navigated).toEqual(['personal/personal-member.html']);
+  });
+
+  it('an edit takes its page values from the reply first, fills the record, and typable fields keep typing', async () => {
+    const { el, w, type, tap, submit } = await open('edit', {
+      ...LOADED,
+      fatherid: '92',
+      name: '旧名',
+      prov: '河北省',
+      city: '保定市',
+      eat: '包住',
+      unitid: '7',
+    });
+    expect(server.callsOf('x_edit_load')).toEqual([
+      [
+        ['userid', '42'],
+        ['id', '9'],
+      ],
+    ]);
+    expect([el('pr_name').value, el('pr_add').value, el('sendid').value]).toEqual(['旧名', '河北省 保定市', '7']);
+    // the category from the reply hides its row
+    expect(w.find('[data-row="eat"]').exists()).toBe(false);
+    expect(el('pr_add').readOnly).toBe(false);
+    await type('pr_add', '山西 吕梁 离石区');
+    await tap('pr_add', null);
+    expect(opened).toEqual([['region', '请选择']]);
+    await tap('ontime', { id: '7', value: '7天' });
+    server.answer('x_edit_save', { status: 1 });
+    await submit();
+    expect(server.callsOf('x_edit_save')).toHaveLength(1);
+    expect(server.calls.at(-1)?.form).toEqual([
+      ['id', '9'],
+      ['place', '山西 吕梁 离石区'],
+      ['eat', '包住'],
+      ['userid', '42'],
+    ]);
+    expect(alerts).toEqual(['更新成功！']);
+    expect(navigated).toEqual(['back']);
+  });
+
+  it('the add form keeps its option fields closed to typing', async () => {
+    const { el } = await open('add', LOADED);
+    expect([el('eat').readOnly, el('pr_add').readOnly]).toEqual([true, true]);
+  });
+});
+
+describe('Listing form: the save', () => {
+  it('posts the fields in order with the member id at its place, opens My publications and locks the form', async () => {
+    const { submit } = await filled();
+    server.answer('x_add_save', { status: 1 });
+    await submit();
+    expect(server.calls.at(-1)).toMatchObject({
+      pagename: 'x_add_save',
+      form: [
+        ['name', '井巷掘进'],
+        ['type', '主体劳务'],
+        ['typeid', '3'],
+        ['eat', '包吃包住'],
+        ['unit', '晋建公司'],
+        ['unitid', '7'],
+        ['kind', '2'],
+        ['ontimes', '30'],
+        ['files', ''],
+        ['father', '28'],
+        ['userid', '42'],
+      ],
+    });
+    expect(navigated).toEqual(['resources/mypublish.html?id=28']);
+    await submit();
+    expect(server.pagenames().filter((p) => p === 'x_add_save')).toHaveLength(1);
+  });
+
+  it('two taps while the save is under way send one save', async () => {
+    const { w } = await filled();
+    const release = server.hold('x_add_save');
+    await w.find('.submit-button').trigger('click');
+    await w.find('.submit-button').trigger('click');
+    release({ status: 0, text: '稍后再试' });
+    await flushPromises();
+    expect(server.pagenames().filter((p) => p === 'x_add_save')).toHaveLength(1);
+    expect(alerts).toEqual(['稍后再试']);
+  });
+
+  it.each([
+    ['a refusal shows its text', { status: 0, text: '标题重复' }, ['标题重复'], 0],
+    ['status 3 where tested takes the status-3 road', { status: 3, text: '请开通会员' }, ['请开通会员'], 1],
+    ['a failed request says so', 'fail' as const, ['提交失败，请稍后操作！'], 0],
+  ])('%s and keeps the entries', async (_, reply, shown, navigations) => {
+    const { submit, el } = await filled();
+    server.answer('x_add_save', reply);
+    await submit();
+    expect(alerts).toEqual(shown);
+    expect(navigated).toHaveLength(navigations);
+    expect([el('pr_name').value, el('mid').value]).toEqual(['井巷掘进', '晋建公司']);
+  });
+
+  it('an edit whose load did not answer 1 does not save, once the checks pass', async () => {
+    const { type, tap, submit } = await open('edit', { status: 0, text: '不存在' });
+    await type('pr_name', '新名');
+    await type('eat', '包吃');
+    await submit();
+    expect(alerts).toEqual(['不存在', '请选择发布主体！']);
+    alerts.length = 0;
+    await tap('mid', null);
+    expect(alerts).toEqual([]);
+  });
+
+  it('the save waits for a picture still uploading and sends it', async () => {
+    const f = await filled();
+    const picture = f.w.findComponent({ name: 'PictureInput' });
+    let stored!: () => void;
+    (picture.vm as unknown as { append: (p: string) => void }).append('uploads/a.jpg');
+    const upload = new Promise<void>((resolve) => (stored = resolve));
+    // an upload under way, as the input's tracker counts it
+    const tracker = (picture.props() as { tracker: { track: (w: Promise<unknown>) => Promise<unknown> } }).tracker;
+    void tracker.track(
+      upload.then(() => (picture.vm as unknown as { append: (p: string) => void }).append('uploads/b.jpg')),
+    );
+    server.answer('x_add_save', { status: 1 });
+    const sent = f.submit();
+    await flushPromises();
+    expect(server.pagenames()).not.toContain('x_add_save');
+    stored();
+    await sent;
+    await flushPromises();
+    expect(server.calls.at(-1)?.form).toContainEqual(['files', '|uploads/a.jpg|uploads/b.jpg']);
+  });
+});
