@@ -64,7 +64,10 @@ describe('Publish hub', () => {
 
   it('the popups lead to My publications and the add form with its query; the resume tile only to the resume', async () => {
     const w = await open({});
-    const links = (key: string) => tile(w, key).findAll('.hub-action').map((a) => [a.text(), a.attributes('href')]);
+    const links = (key: string) =>
+      tile(w, key)
+        .findAll('.hub-action')
+        .map((a) => [a.text(), a.attributes('href')]);
     expect(links('28')).toEqual([
       ['进入列表', 'mypublish.html?id=28'],
       ['去发布', 'resources-add.html?cls=28'],

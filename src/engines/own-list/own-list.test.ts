@@ -70,7 +70,16 @@ describe('Own list: the lit tab', () => {
     server.answer('mymecprolist', { datalist: [ROW] });
     const w = await open('?id=441');
     expect(w.find('.own-tab.active').text()).toBe('机械设备');
-    expect(server.calls).toEqual([{ pagename: 'mymecprolist', params: [['cls', '441'], ['page', '1'], ['userid', '42']] }]);
+    expect(server.calls).toEqual([
+      {
+        pagename: 'mymecprolist',
+        params: [
+          ['cls', '441'],
+          ['page', '1'],
+          ['userid', '42'],
+        ],
+      },
+    ]);
     expect(w.find('.own-publish').attributes('href')).toBe('publish.html');
     await w.findAll('.own-tab')[0].trigger('click');
     expect(w.find('.own-publish').attributes('href')).toBe('resources-add.html?cls=28');
@@ -97,9 +106,17 @@ describe('Own list: rows', () => {
     await row.find('.own-del').trigger('click');
     await flushPromises();
     expect(alerts).toEqual(['? 您确定要删除此信息吗？']);
-    expect(server.callsOf('recruitdel')).toEqual([[['id', '7'], ['userid', '42']]]);
+    expect(server.callsOf('recruitdel')).toEqual([
+      [
+        ['id', '7'],
+        ['userid', '42'],
+      ],
+    ]);
     // status 1 reloads page 1
-    expect(server.callsOf('myrecruitlist').map((p) => p[1])).toEqual([['page', '1'], ['page', '1']]);
+    expect(server.callsOf('myrecruitlist').map((p) => p[1])).toEqual([
+      ['page', '1'],
+      ['page', '1'],
+    ]);
   });
 
   it.each([
@@ -119,7 +136,7 @@ describe('Own list: rows', () => {
     expect(w.findAll('.own-row')).toHaveLength(1);
   });
 
-  it('a late reply of a tab left behind is dropped; the lit tab\'s rows stay', async () => {
+  it("a late reply of a tab left behind is dropped; the lit tab's rows stay", async () => {
     const late = server.hold('myresourceslist');
     const w = await open('?id=28');
     server.answer('myrecruitlist', { datalist: [{ ...ROW, id: 9, title: '招聘' }] });
@@ -140,6 +157,10 @@ describe('Own list: rows', () => {
     window.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: true }));
     await flushPromises();
     expect(server.pagenames()).toEqual(['myresourceslist', 'mycertlist', 'mycertlist']);
-    expect(server.callsOf('mycertlist')[1]).toEqual([['cls', '222'], ['page', '1'], ['userid', '42']]);
+    expect(server.callsOf('mycertlist')[1]).toEqual([
+      ['cls', '222'],
+      ['page', '1'],
+      ['userid', '42'],
+    ]);
   });
 });
