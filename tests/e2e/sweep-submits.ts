@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { MEMBER, type ScreenAddress } from './sweep';
 import { fillEmptyFields, type SubmitCase } from './sweep-runs';
+import { fillJobForm, fillProjectForm } from './publishing-helpers';
 
 const PHONE_BINDING: ScreenAddress = 'personal/personal-profile-phone.html';
 const WAGE_ADD: ScreenAddress = 'income/income-add.html';
@@ -35,6 +36,21 @@ async function answerQuestionnaire(page: Page): Promise<void> {
 
 /** The table's addresses are typed, so a misspelt one fails the type check instead of being skipped as not built. */
 export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
+  // the add forms let a save out once their wheels are picked
+  {
+    address: 'resources/resources-add.html?cls=28',
+    name: '立即发布',
+    operation: 'resources_add_save',
+    control: (page) => page.locator('[data-submit=resources_add_save]'),
+    prepare: (page) => fillProjectForm(page),
+  },
+  {
+    address: 'rec/rec-add.html',
+    name: '立即发布',
+    operation: 'recruitadd',
+    control: (page) => page.locator('[data-submit=recruitadd]'),
+    prepare: (page) => fillJobForm(page),
+  },
   {
     address: PHONE_BINDING,
     name: '短信验证',

@@ -59,6 +59,11 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'personal/personal-show-detail2.html': 'id=4101',
   // a team that member 1002 belongs to (the showcase journey leaves the other one)
   'personal/personal-team-myteamapply.html': 'id=104',
+  'resources/mypublish.html': 'id=28',
+  'resources/resources-add.html': 'cls=28',
+  // member 1002's own listings of 劳务分包 and of 职位信息
+  'resources/resources-edit.html': 'id=5001',
+  'rec/rec-edit.html': 'id=5013',
 };
 
 export function screenAddress(screen: string): string {
