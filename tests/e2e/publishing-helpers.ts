@@ -1,17 +1,29 @@
 // Helpers of the publishing browser tests: filling a listing form's wheels as a member does.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { wheel } from './form-kit-helpers';
+
+/** The form's load has answered and set the form up: the contact row is filled. */
+export async function formLoaded(page: Page): Promise<void> {
+  await expect(page.locator('#posname')).not.toHaveValue('', { timeout: 10_000 });
+}
+
+/** The last wheel has closed, so its dimming layer takes no more taps. */
+async function wheelsClosed(page: Page): Promise<void> {
+  await expect(page.locator('.kit-wheel-host')).toHaveCount(0);
+}
 
 /** Taps a picked field and confirms the wheel where it opens (its first entries). */
 export async function pickFirst(page: Page, field: string): Promise<void> {
-  await page.locator('#' + field).click();
-  await wheel(page).root.waitFor();
-  await wheel(page).confirm();
-  await wheel(page).root.waitFor({ state: 'detached' });
+  // the field and the wheel's confirm take the tap while the last wheel still fades out and this
+  // one slides in, as a quick finger does
+  await page.locator('#' + field).dispatchEvent('click');
+  await wheel(page).root.locator('.van-picker__confirm').dispatchEvent('click');
+  await expect(page.locator('#' + field)).not.toHaveValue('');
 }
 
-/** Every row of a project add form: typed rows, the wheels, a publisher and "30天". */
-export async function fillProjectForm(page: Page, name = '井巷工程劳务分包'): Promise<void> {
+/** Every row of a project add form: typed rows, the wheels and a publisher; the expiry's first entry unless named. */
+export async function fillProjectForm(page: Page, name = '井巷工程劳务分包', expiry?: string): Promise<void> {
+  await formLoaded(page);
   await page.locator('#pr_name').fill(name);
   await pickFirst(page, 'pr_add');
   await pickFirst(page, 'typeid');
@@ -20,19 +32,26 @@ export async function fillProjectForm(page: Page, name = '井巷工程劳务分�
   await page.locator('#pr_info').fill('队伍稳定，按期进场，按月结算。');
   if (await page.locator('#sfid').isVisible()) await pickFirst(page, 'sfid');
   await pickFirst(page, 'mid');
-  await page.locator('#ontime').click();
-  await wheel(page).root.locator('.van-picker-column__item', { hasText: '30天' }).click();
-  await page.waitForTimeout(300);
-  await wheel(page).confirm();
-  await wheel(page).root.waitFor({ state: 'detached' });
+  if (!expiry) {
+    await pickFirst(page, 'ontime');
+  } else {
+    await page.locator('#ontime').click();
+    await wheel(page).root.locator('.van-picker-column__item', { hasText: expiry }).click();
+    await page.waitForTimeout(300);
+    await wheel(page).confirm();
+    await expect(page.locator('#ontime')).toHaveValue(expiry);
+  }
+  await wheelsClosed(page);
 }
 
 /** Every required row of a job add form. */
 export async function fillJobForm(page: Page): Promise<void> {
+  await formLoaded(page);
   await pickFirst(page, 'pr_add');
   await page.locator('#typeid').click();
   await page.locator('.reccls-buttons button').first().click();
   await page.locator('#zpnum').fill('6');
   await pickFirst(page, 'mid');
   await pickFirst(page, 'ontime');
+  await wheelsClosed(page);
 }

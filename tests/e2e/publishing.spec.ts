@@ -104,7 +104,7 @@ test.describe('Publishing on the sandbox', () => {
     await expect(page.locator('.page-header .title')).toHaveText('劳务分包信息发布');
 
     const name = '劳务分包旅程' + Date.now().toString(36);
-    await fillProjectForm(page, name);
+    await fillProjectForm(page, name, '30天');
     await page.locator('#file_input').setInputFiles([
       { name: '1.png', mimeType: 'image/png', buffer: await pngOf(page, 800, 600, '#c0392b') },
       { name: '2.png', mimeType: 'image/png', buffer: await pngOf(page, 800, 600, '#27ae60') },

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { MEMBER, type ScreenAddress } from './sweep';
 import { fillEmptyFields, type SubmitCase } from './sweep-runs';
-import { fillJobForm, fillProjectForm } from './publishing-helpers';
+import { fillJobForm, fillProjectForm, formLoaded } from './publishing-helpers';
 
 const PHONE_BINDING: ScreenAddress = 'personal/personal-profile-phone.html';
 const WAGE_ADD: ScreenAddress = 'income/income-add.html';
@@ -34,23 +34,39 @@ async function answerQuestionnaire(page: Page): Promise<void> {
   await page.locator('[data-submit]').scrollIntoViewIfNeeded();
 }
 
+/** A listing form's submit stands below its last row: brought into view for the taps. */
+const submitInView = (page: Page) => page.locator('[data-submit]').scrollIntoViewIfNeeded();
+
 /** The table's addresses are typed, so a misspelt one fails the type check instead of being skipped as not built. */
 export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
   // the add forms let a save out once their wheels are picked
   {
-    address: 'resources/resources-add.html?cls=28',
+    // category 92 has the fewest wheels, so six forms side by side fill in time
+    address: 'resources/resources-add.html?cls=92',
     name: '立即发布',
     operation: 'resources_add_save',
     control: (page) => page.locator('[data-submit=resources_add_save]'),
-    prepare: (page) => fillProjectForm(page),
+    prepare: (page) => fillProjectForm(page).then(() => submitInView(page)),
   },
   {
     address: 'rec/rec-add.html',
     name: '立即发布',
     operation: 'recruitadd',
     control: (page) => page.locator('[data-submit=recruitadd]'),
-    prepare: (page) => fillJobForm(page),
+    prepare: (page) => fillJobForm(page).then(() => submitInView(page)),
   },
+  // an edit saves only once its load has answered
+  ...(['resources/resources-edit.html?id=5001', 'rec/rec-edit.html?id=5013'] as const).map((address) => ({
+    address,
+    name: address.startsWith('rec') ? '立即更新' : '提交更新',
+    operation: address.startsWith('rec') ? 'recruitedit' : 'resources_edit_save',
+    control: (page: Page) => page.locator('[data-submit]'),
+    prepare: async (page: Page) => {
+      await formLoaded(page);
+      await fillEmptyFields(page);
+      await submitInView(page);
+    },
+  })),
   {
     address: PHONE_BINDING,
     name: '短信验证',
