@@ -7,7 +7,8 @@ import ChipGroup from './ChipGroup.vue';
 import WorkTypeField from './WorkTypeField.vue';
 import DateField from './DateField.vue';
 import OptionField from './OptionField.vue';
-import { openDateWheel, openOptionWheel } from './open';
+import RegionField from './RegionField.vue';
+import { openDateWheel, openOptionWheel, openRegionWheel } from './open';
 import type { CalendarDate, DateStart } from './date';
 
 vi.mock('./open', () => ({ openDateWheel: vi.fn(), openOptionWheel: vi.fn(), openRegionWheel: vi.fn() }));
@@ -229,4 +230,46 @@ describe('DateField', () => {
     expect(await openAndPick(wrapper, { year: 1990, month: 10, day: 2 })).toEqual({ year: 1985, month: 3, day: 7 });
     expect(await openAndPick(wrapper, null)).toEqual({ year: 1990, month: 10, day: 2 });
   });
+});
+
+describe('typable fields', () => {
+  const list = [{ id: 1, value: '包吃包住' }];
+  it.each([
+    ['OptionField', OptionField, { title: '吃住情况', list }, openOptionWheel],
+    ['RegionField', RegionField, {}, openRegionWheel],
+    ['DateField', DateField, { title: '选择日期' }, openDateWheel],
+  ] as const)(
+    '%s keeps the typed text and still opens its wheel on a tap; without typable it takes none',
+    async (_, field, props, wheel) => {
+      for (const typable of [true, false]) {
+        vi.mocked(wheel).mockReset();
+        vi.mocked(wheel).mockResolvedValue(null);
+        const text = ref('旧');
+        const wrapper = mount(
+          defineComponent(
+            () => () =>
+              h(field as never, {
+                ...props,
+                fieldId: 'f',
+                typable,
+                modelValue: text.value,
+                'onUpdate:modelValue': (v: string) => (text.value = v),
+              }),
+          ),
+          { attachTo: document.body },
+        );
+        const input = wrapper.find<HTMLInputElement>('#f');
+        expect(input.element.readOnly).toBe(!typable);
+        input.element.focus();
+        expect(document.activeElement === input.element).toBe(typable);
+        if (typable) {
+          await input.setValue('山西 吕梁 离石');
+          expect(text.value).toBe('山西 吕梁 离石');
+        }
+        await input.trigger('click');
+        await vi.waitFor(() => expect(wheel).toHaveBeenCalledTimes(1));
+        wrapper.unmount();
+      }
+    },
+  );
 });
