@@ -32,6 +32,10 @@ vi.mock('../../kit/pickers/open', async (original) => ({
     opened.push(['region', title]);
     return nextPick;
   },
+  openDateWheel: async ({ title }: { title: string }) => {
+    opened.push(['date', title]);
+    return nextPick;
+  },
 }));
 
 import ListingForm from './ListingForm.vue';
@@ -419,5 +423,64 @@ describe('Listing form: the save', () => {
     await sent;
     await flushPromises();
     expect(server.calls.at(-1)?.form).toContainEqual(['files', '|uploads/a.jpg|uploads/b.jpg']);
+  });
+});
+
+describe('Listing form: dates and chips', () => {
+  const DATED: FormDescriptor = {
+    ...FORM,
+    lists: ['skills'],
+    sections: [
+      {
+        heading: '培训',
+        fields: [
+          { kind: 'date', name: 'startdate', title: '选择开课日期', label: '开课日期' },
+          { kind: 'chips', name: 'skill', list: 'skills', label: '技能' },
+        ],
+      },
+    ],
+    checks: [
+      { field: 'startdate', message: '请选择开课日期！' },
+      { field: 'skill', message: '请选择技能！' },
+    ],
+    edit: { ...FORM.edit, prefill: { skill: 'skill' } },
+  };
+  const SKILLS = { status: 1, skills: '{"id":1,"value":"焊接"},{"id":2,"value":"电工"},{"id":3,"value":"钳工"}' };
+
+  async function openDated(mode: FormMode, reply: Record<string, unknown>) {
+    history.replaceState(null, '', '/resources/x.html?cls=28&id=9');
+    server.answer(mode === 'add' ? 'x_add_load' : 'x_edit_load', reply);
+    const w = mount(ListingForm, { props: { descriptor: DATED, mode }, attachTo: document.body });
+    await flushPromises();
+    return w;
+  }
+
+  it('the Date wheel writes the picked date; the chips join the marked texts; both are checked in order', async () => {
+    const w = await openDated('add', SKILLS);
+    await w.find('.submit-button').trigger('click');
+    await flushPromises();
+    nextPick = { year: 2027, month: 3, day: 5 } as unknown as string;
+    w.find<HTMLInputElement>('#startdate').element.click();
+    await flushPromises();
+    expect(w.find<HTMLInputElement>('#startdate').element.value).toBe('2027-3-5');
+    await w.find('.submit-button').trigger('click');
+    await flushPromises();
+    expect(alerts).toEqual(['请选择开课日期！', '请选择技能！']);
+    const chips = w.findAll('#skill li');
+    expect(chips.map((c) => c.text())).toEqual(['焊接', '电工', '钳工']);
+    await chips[2].trigger('click');
+    await chips[0].trigger('click');
+    expect(opened).toEqual([['date', '选择开课日期']]);
+    expect(w.findAll('#skill li.active').map((c) => c.text())).toEqual(['焊接', '钳工']);
+  });
+
+  it('an edit marks the stored texts; a refused load builds no chips and opens no date wheel', async () => {
+    const edit = await openDated('edit', { ...SKILLS, skill: '电工,钳工' });
+    expect(edit.findAll('#skill li.active').map((c) => c.text())).toEqual(['电工', '钳工']);
+    const refused = await openDated('add', { status: 0, text: '暂停' });
+    expect(refused.findAll('#skill li')).toHaveLength(0);
+    refused.find<HTMLInputElement>('#startdate').element.click();
+    await flushPromises();
+    expect(opened).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type { ScreenPath } from '../../kit/nav';
+import type { DateStart } from '../../kit/pickers';
 import type { TableEntry } from '../../data/publish-categories';
 
 /**
@@ -36,6 +37,10 @@ export type FormField =
   /** the ExpiryOption wheel: `ontime` with `id_ontime` */
   | (FieldBase & { kind: 'expiry' })
   | (FieldBase & { kind: 'region'; typable?: readonly FormMode[] })
+  /** the Date wheel under its title; it opens at today until a date was picked on this screen */
+  | (FieldBase & { kind: 'date'; title: string; start?: DateStart; typable?: readonly FormMode[] })
+  /** a Chip group over a LookupList of the load; its value is the marked texts joined by "," */
+  | (FieldBase & { kind: 'chips'; list: string })
   /** the Work-type chooser: the text in `name`, the ids in `topId` and `childId` */
   | (FieldBase & { kind: 'worktype'; top: string; children: string; topId: string; childId: string })
   /** the picture input: the Picture string in `v_file1`, drawn into `piclist` */
