@@ -156,7 +156,7 @@ function jobFields(title: string, unit: string, unitid: string): Record<string, 
 
 export function seedRecords(): OwnRecord[] {
   const records: OwnRecord[] = [];
-  let id = 8001;
+  let id = 60001;
   const add = (userid: string, unit: string, category: number, title: string, day: number) => {
     const fields =
       category === 100

@@ -56,7 +56,7 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
     prepare: (page) => fillJobForm(page).then(() => submitInView(page)),
   },
   // an edit saves only once its load has answered
-  ...(['resources/resources-edit.html?id=8001', 'rec/rec-edit.html?id=8013'] as const).map((address) => ({
+  ...(['resources/resources-edit.html?id=60001', 'rec/rec-edit.html?id=60013'] as const).map((address) => ({
     address,
     name: address.startsWith('rec') ? '立即更新' : '提交更新',
     operation: address.startsWith('rec') ? 'recruitedit' : 'resources_edit_save',

@@ -62,8 +62,8 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'resources/mypublish.html': 'id=28',
   'resources/resources-add.html': 'cls=28',
   // member 1002's own listings of 劳务分包 and of 职位信息
-  'resources/resources-edit.html': 'id=8001',
-  'rec/rec-edit.html': 'id=8013',
+  'resources/resources-edit.html': 'id=60001',
+  'rec/rec-edit.html': 'id=60013',
 };
 
 export function screenAddress(screen: string): string {
