@@ -34,13 +34,13 @@ export function hasPictures(d: DetailDescriptor): boolean {
 }
 
 /** The text of a value's parts: fixed texts and reply fields, joined. */
-export function partsText(parts: readonly Part[], reply: Reply): string {
+function partsText(parts: readonly Part[], reply: Reply): string {
   return parts
     .map((p) => (typeof p === 'string' ? p : 'span' in p ? partsText(p.span, reply) : textOf(reply[p.field])))
     .join('');
 }
 
-export function hasCarousel(d: DetailDescriptor): boolean {
+function hasCarousel(d: DetailDescriptor): boolean {
   return d.blocks.some((b) => b.kind === 'carousel');
 }
 
@@ -55,7 +55,7 @@ export function pictureAddress(picture: PictureField, reply: Reply): string {
 }
 
 /** The record's Link card: its title rule, its kind's share page with the record id from the address. */
-export function detailLinkCard(
+function detailLinkCard(
   d: DetailDescriptor & { share: LinkCardRule },
   reply: Reply,
   recordId: string | null,

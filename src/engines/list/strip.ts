@@ -1,7 +1,7 @@
 // The navigation strip's slide: the lit tab comes to the strip's left edge, or as near to it as
 // the strip's length allows, in 1000 ms.
 
-export const STRIP_SLIDE_MS = 1000;
+const STRIP_SLIDE_MS = 1000;
 
 /** Where the strip stands once slid: the tab's left edge, never past the strip's end. */
 export function stripTarget(tabLeft: number, scrollWidth: number, clientWidth: number): number {
