@@ -1,5 +1,6 @@
 // The layers import downwards only: platform <- kit <- engines <- screens; data tables stand
-// apart and import nothing of the app but each other. Tests keep to the layer they sit in and may
+// apart and import nothing of the app but each other. A screen never imports another screen; it
+// may share a descriptor module (a .ts file) with the screens of its own folder. Tests keep to the layer they sit in and may
 // use the test support besides, which the app never imports; the test support knows no screen
 // (a test hands it the screen modules). A wrong-way import fails here.
 import { describe, expect, it } from 'vitest';
@@ -25,8 +26,13 @@ const TESTS_ALSO: Record<string, string[]> = { screens: ['screens'], data: ['kit
 
 const isTest = (file: string) => file.endsWith('.test.ts');
 
-function mayImport(file: string, from: string, to: string): boolean {
+/** A screen's shared descriptor module: a .ts module beside the screen, not a screen or a test. */
+const isFolderModule = (file: string, target: string) =>
+  dirname(file) === dirname(target) && /\.ts$/.test(target) && !isTest(target);
+
+function mayImport(file: string, from: string, to: string, target: string): boolean {
   if (MAY_IMPORT[from].includes(to)) return true;
+  if (from === 'screens' && to === 'screens' && isFolderModule(file, target)) return true;
   return isTest(file) && (to === TEST_SUPPORT || (TESTS_ALSO[from] ?? []).includes(to));
 }
 
@@ -53,8 +59,10 @@ function wrongWayImports(sources: Array<{ file: string; code: string }>): string
     )) {
       const spec = m[1] ?? m[2] ?? m[3];
       if (!spec.startsWith('.')) continue;
-      const to = layerOf(resolve(dirname(file), spec));
-      if (to && !mayImport(file, from, to)) wrong.push(`${relative(SRC, file)} imports ${spec} (${from} -> ${to})`);
+      const target = resolve(dirname(file), spec);
+      const to = layerOf(target);
+      if (to && !mayImport(file, from, to, /\.\w+$/.test(target) ? target : target + '.ts'))
+        wrong.push(`${relative(SRC, file)} imports ${spec} (${from} -> ${to})`);
     }
   }
   return wrong;
@@ -72,8 +80,15 @@ describe('layering', () => {
         { file: join(SRC, 'kit', 'api', 'x.ts'), code: "import S from '../../screens/index.vue';" },
         { file: join(SRC, 'screens', 'news', 'news.vue'), code: "import { getText } from '../../platform/transport';" },
         { file: join(SRC, 'platform', 'y.ts'), code: "const m = import('../engines/list');" },
+        { file: join(SRC, 'screens', 'shopping', 'a.vue'), code: "import * as b from './b.vue';" },
+        { file: join(SRC, 'screens', 'shopping', 'a.vue'), code: "import { x } from '../rec/shared';" },
       ]),
-    ).toHaveLength(3);
+    ).toHaveLength(5);
+    expect(
+      wrongWayImports([
+        { file: join(SRC, 'screens', 'shopping', 'a.vue'), code: "import { machineDetail } from './machine-sale';" },
+      ]),
+    ).toEqual([]);
   });
 
   it('lets tests use the test support, and catches app code that does, an engine test that imports a screen, and test support that knows a screen', () => {
