@@ -4,7 +4,8 @@
 //
 // Settings (environment): BENCH_PORT (4381), BENCH_OUT (.out/bench: the build, the floor pages
 // and the results), BENCH_RUNS (5 visits of each kind; the median counts), BENCH_SCREENS (a
-// comma list of addresses, or "all" for every built page; default: the representative screens).
+// comma list of addresses, or "all" for every built page; default: the representative screens),
+// BENCH_LIGHTHOUSE ("off" leaves out Lighthouse's audit of each screen).
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { build } from 'vite';
@@ -14,6 +15,7 @@ import { builtScreens } from '../scripts/built-screens';
 import { drawnPage, floorPath } from './floor';
 import { median, phoneContext, quantile, visit, type Visit } from './measure';
 import { PROFILE } from './phone';
+import { Auditor } from './lighthouse';
 import {
   budgetMisses,
   summarise,
@@ -140,7 +142,15 @@ async function measure(browser: Browser, screen: BenchScreen, owners: Map<string
     .filter((f) => f.bytes > 20 * 1024)
     .map((f) => `${f.file} ${(f.bytes / 1024).toFixed(1)} KB${f.own ? ' (own)' : ''}`);
   if (large.length) notes.push('largest files: ' + large.join(', '));
-  return { name: screen.name, address: screen.address, cold: timing(cold), warm: timing(warm), download, notes };
+  return {
+    name: screen.name,
+    address: screen.address,
+    cold: timing(cold),
+    warm: timing(warm),
+    download,
+    lighthouse: null,
+    notes,
+  };
 }
 
 function previousSummary(): Summary | null {
@@ -183,8 +193,24 @@ export async function main(): Promise<number> {
       results.push(result);
       console.log(`bench: measured ${screen.address.split('?')[0]}`);
     }
-  } finally {
     await browser.close();
+    if (process.env.BENCH_LIGHTHOUSE !== 'off') {
+      // after the timed visits, in a browser of its own, so that it weighs on none of them
+      const auditor = await Auditor.start(executablePath, origin);
+      try {
+        for (const result of results) {
+          result.lighthouse = await auditor.audit(result.address).catch((e: unknown) => {
+            result.notes.push('Lighthouse failed: ' + (e instanceof Error ? e.message : String(e)).split('\n')[0]);
+            return null;
+          });
+          console.log(`bench: audited ${result.address.split('?')[0]}`);
+        }
+      } finally {
+        await auditor.close();
+      }
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
     await server.close();
   }
 

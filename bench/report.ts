@@ -1,6 +1,8 @@
 // The benchmark's lines: a table of every screen, the budgets missed, and one summary line per
 // figure, each with the figure of the run before so that a change shows at a glance.
 
+import type { Scores } from './lighthouse';
+
 export const BUDGETS = {
   warmRatio: 1.15,
   coldRatio: 1.6,
@@ -27,6 +29,8 @@ export interface ScreenResult {
   warm: Timing;
   /** compressed bytes on a cold visit */
   download: { total: number; own: number; shared: number };
+  /** Lighthouse's mobile scores, 0-100; null when the audit was not run or failed */
+  lighthouse: Scores | null;
   notes: string[];
 }
 
@@ -62,6 +66,14 @@ export function table(results: readonly ScreenResult[]): string[] {
       ),
     );
     lines.push(row('', 'warm', r.warm, ''));
+    if (r.lighthouse) {
+      const s = (v: number | null) => (v === null ? '—' : String(v));
+      const { performance, accessibility, bestPractices, seo } = r.lighthouse;
+      lines.push(
+        `${pad('', 44)} lighthouse: performance ${s(performance)}, accessibility ${s(accessibility)}, best practices ${s(bestPractices)}, SEO ${s(seo)}` +
+          (r.lighthouse.failed.length ? ` (failed: ${r.lighthouse.failed.join(', ')})` : ''),
+      );
+    }
     for (const note of r.notes) lines.push(`${pad('', 44)} note: ${note}`);
   }
   return lines;

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 /** The impacts that fail a screen; moderate and minor findings are left to judgement. */
 const FAILING = new Set(['critical', 'serious']);
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 export interface A11yFinding {
   rule: string;
