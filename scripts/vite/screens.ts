@@ -38,8 +38,23 @@ export function listScreens(root: string, harness = process.env.HARNESS === '1')
   return harness ? [...screens, ...walkPages(root, 'tests/harness', 'harness/')] : screens;
 }
 
-export function pageHtml(screen: ScreenPage): string {
+/** The script of a screen's own that sends its first operation early, or null. */
+export function earlyFile(screen: ScreenPage): string | null {
+  const file = screen.file.replace(/\.vue$/, '.early.ts');
+  return existsSync(file) ? file : null;
+}
+
+/**
+ * The tag that runs a screen's early script as soon as it has arrived, before the framework.
+ * The dev server serves the source; a build names the script's own chunk (see the plugin).
+ */
+function earlyTag(src: string): string {
+  return `<script type="module" async crossorigin src="${src}"></script>\n`;
+}
+
+export function pageHtml(screen: ScreenPage, dev = false): string {
   const screenModule = screen.module;
+  const early = dev && earlyFile(screen) ? earlyTag(screen.module.replace(/\.vue$/, '.early.ts')) : '';
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -47,7 +62,7 @@ export function pageHtml(screen: ScreenPage): string {
 <meta name="viewport" content="width=device-width,initial-scale=1,viewport-fit=cover">
 <meta name="format-detection" content="telephone=no">
 <title>Orvane工程</title>
-</head>
+${early}</head>
 <body>
 <div id="app"></div>
 <script type="module">
@@ -91,7 +106,7 @@ export function screensPlugin(root: string): Plugin {
       }
       const html = await (server as ViteDevServer).transformIndexHtml(
         '/' + path + '.html',
-        pageHtml(screen),
+        pageHtml(screen, true),
         (req as IncomingMessage & { originalUrl?: string }).originalUrl,
       );
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
@@ -101,8 +116,27 @@ export function screensPlugin(root: string): Plugin {
     name: 'orvane-screens',
     config() {
       const input: Record<string, string> = {};
-      for (const s of screens()) input[s.path] = htmlId(s.path);
+      for (const s of screens()) {
+        input[s.path] = htmlId(s.path);
+        // an entry of its own: in the page's script it would wait for the whole framework
+        const early = earlyFile(s);
+        if (early) input[s.path + '.early'] = early;
+      }
       return { build: { rollupOptions: { input } } };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const path = ctx.path.replace(/^\//, '').replace(/\.html$/, '');
+        const screen = screens().find((s) => s.path === path);
+        const early = screen && earlyFile(screen);
+        if (!early) return html;
+        const chunk = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === early);
+        if (!chunk) return html;
+        const up = '../'.repeat(path.split('/').length - 1);
+        return html.replace('</title>\n', '</title>\n' + earlyTag(up + chunk.fileName));
+      },
     },
     resolveId(id) {
       if (!id.endsWith('.html')) return null;

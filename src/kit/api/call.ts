@@ -1,5 +1,5 @@
 // The operation endpoint and its four call styles.
-import { getText, postForm as postFields } from '../../platform/transport';
+import { getText, postForm as postFields, startGet } from '../../platform/transport';
 import { serverBase } from '../../platform/settings';
 import { readKey } from '../../platform/storage';
 import { CallFailure, parseJsonpReply, parseReply, type Reply } from './envelope';
@@ -57,6 +57,26 @@ export async function getJson(pagename: string, params?: Params): Promise<Reply>
   return parseReply(await fetchText(serverAddress(OPERATION_ENDPOINT, operationParams(pagename, params))));
 }
 
+function jsonpAddress(pagename: string, params?: Params): string {
+  const pairs = operationParams(pagename, params);
+  pairs.push(['function_name_index', 'function_name']);
+  return serverAddress(OPERATION_ENDPOINT, pairs);
+}
+
+/**
+ * Sends a screen's first operation while the page still downloads, with the address the call
+ * style builds, so that the screen's own first call (of the same style, operation and
+ * parameters) takes the reply instead of asking again. Only a screen's very first operation
+ * may go this way: its JSONP calls still go out one at a time.
+ */
+export function sendFirstEarly(style: 'json' | 'jsonp', pagename: string, params?: Params): void {
+  startGet(
+    style === 'json'
+      ? serverAddress(OPERATION_ENDPOINT, operationParams(pagename, params))
+      : jsonpAddress(pagename, params),
+  );
+}
+
 /** 2. GET with text reply: the body as it came. */
 export async function getTextReply(pagename: string, params?: Params): Promise<string> {
   return fetchText(serverAddress(OPERATION_ENDPOINT, operationParams(pagename, params)));
@@ -95,11 +115,7 @@ let jsonpQueue: Promise<unknown> = Promise.resolve();
 
 /** 4. JSONP GET, taken as data (never run). */
 export function getJsonp(pagename: string, params?: Params): Promise<Reply> {
-  const call = jsonpQueue.then(async () => {
-    const pairs = operationParams(pagename, params);
-    pairs.push(['function_name_index', 'function_name']);
-    return parseJsonpReply(await fetchText(serverAddress(OPERATION_ENDPOINT, pairs)));
-  });
+  const call = jsonpQueue.then(async () => parseJsonpReply(await fetchText(jsonpAddress(pagename, params))));
   jsonpQueue = call.catch(() => undefined);
   return call;
 }
