@@ -132,10 +132,25 @@ export function screensPlugin(root: string): Plugin {
         const screen = screens().find((s) => s.path === path);
         const early = screen && earlyFile(screen);
         if (!early) return html;
-        const chunk = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === early);
-        if (!chunk) return html;
+        const bundle = ctx.bundle;
+        const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === early);
+        if (!chunk || chunk.type !== 'chunk') return html;
+        // every file the early script imports is asked for with the page, ahead of the framework's:
+        // one found only when the script has arrived would queue behind them
+        const imports = new Set<string>();
+        const collect = (fileName: string) => {
+          const c = bundle[fileName];
+          if (c?.type !== 'chunk') return;
+          for (const i of c.imports) {
+            if (imports.has(i)) continue;
+            imports.add(i);
+            collect(i);
+          }
+        };
+        collect(chunk.fileName);
         const up = '../'.repeat(path.split('/').length - 1);
-        return html.replace('</title>\n', '</title>\n' + earlyTag(up + chunk.fileName));
+        const preloads = [...imports].map((f) => `<link rel="modulepreload" crossorigin href="${up + f}">\n`).join('');
+        return html.replace('</title>\n', '</title>\n' + earlyTag(up + chunk.fileName) + preloads);
       },
     },
     resolveId(id) {

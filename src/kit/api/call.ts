@@ -103,10 +103,19 @@ export async function postForm(pagename: string, fields?: Params): Promise<Reply
 
 /** A GET with JSON reply of an endpoint of its own (Keyword search). */
 export async function getJsonAt(path: string, params: Params): Promise<Reply> {
+  return parseReply(await fetchText(endpointAddress(path, params)));
+}
+
+function endpointAddress(path: string, params: Params): string {
   const pairs = Object.entries(params)
     .filter((e): e is [string, string | number] => e[1] !== null && e[1] !== undefined)
     .map(([k, v]): [string, string] => [k, String(v)]);
-  return parseReply(await fetchText(serverAddress(path, pairs)));
+  return serverAddress(path, pairs);
+}
+
+/** `sendFirstEarly` for a GET with JSON reply of an endpoint of its own (`getJsonAt`). */
+export function sendFirstEarlyAt(path: string, params: Params): void {
+  startGet(endpointAddress(path, params));
 }
 
 // The JSONP callback name is the same for every call, so nothing in a reply tells two calls

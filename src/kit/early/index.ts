@@ -1,12 +1,13 @@
 // A screen's first operation, sent by a small script of the screen's own
 // (src/screens/<path>.early.ts) that its page runs while Vue and the screen still download. It
 // imports nothing of the framework, so it runs as soon as its few lines have arrived; the
-// mounted screen's own first call then takes the reply (see `startGet`). It reads the address
-// as the kit's query reader does before the boot sets a screen's decoding (Latin-1), so a screen
-// that declares another decoding reads its query for itself.
+// mounted screen's own first call then takes the reply (see `startGet`). The boot has not run
+// yet, so an early script names the query decoding its screen declares.
 import { readKey } from '../../platform/storage';
+import { pageAddress } from '../../platform/navigation';
+import { readQuery, type QueryDecoding } from '../query';
 
-export { sendFirstEarly } from '../api/call';
+export { sendFirstEarly, sendFirstEarlyAt } from '../api/call';
 
 /**
  * Whether the Login gate will let the screen go on to its load: both Sign-in keys are stored.
@@ -14,4 +15,9 @@ export { sendFirstEarly } from '../api/call';
  */
 export function gatePasses(): boolean {
   return readKey('tel') !== null && readKey('userid') !== null;
+}
+
+/** A value of the page's address read with the decoding the screen declares. */
+export function queryValue(name: string, decoding: QueryDecoding): string | null {
+  return readQuery(pageAddress(), name, decoding);
 }

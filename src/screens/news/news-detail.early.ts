@@ -1,5 +1,4 @@
 // The News detail's article, sent while the page downloads.
-import { sendFirstEarly } from '../../kit/early';
-import { GetQueryString } from '../../kit/query';
+import { queryValue, sendFirstEarly } from '../../kit/early';
 
-sendFirstEarly('json', 'newsinfo', { id: GetQueryString('id') });
+sendFirstEarly('json', 'newsinfo', { id: queryValue('id', 'latin1') });

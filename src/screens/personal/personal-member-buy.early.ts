@@ -1,6 +1,5 @@
 // Membership purchase's load for the level of the address, sent while the page downloads once
 // the Login gate will pass.
-import { gatePasses, sendFirstEarly } from '../../kit/early';
-import { GetQueryString } from '../../kit/query';
+import { gatePasses, queryValue, sendFirstEarly } from '../../kit/early';
 
-if (gatePasses()) sendFirstEarly('json', 'personal_member_buy', { level: GetQueryString('level') ?? '' });
+if (gatePasses()) sendFirstEarly('json', 'personal_member_buy', { level: queryValue('level', 'latin1') ?? '' });

@@ -1,5 +1,4 @@
 // The project's record, sent while the page downloads once the Login gate will pass.
-import { gatePasses, sendFirstEarly } from '../../kit/early';
-import { GetQueryString } from '../../kit/query';
+import { gatePasses, queryValue, sendFirstEarly } from '../../kit/early';
 
-if (gatePasses()) sendFirstEarly('json', 'resources_detail', { id: GetQueryString('id') });
+if (gatePasses()) sendFirstEarly('json', 'resources_detail', { id: queryValue('id', 'latin1') });
