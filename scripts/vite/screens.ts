@@ -59,7 +59,7 @@ export function pageHtml(screen: ScreenPage, dev = false): string {
 <html lang="zh-CN">
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1,viewport-fit=cover">
+<meta name="viewport" content="width=device-width,initial-scale=1,minimum-scale=1,viewport-fit=cover">
 <meta name="format-detection" content="telephone=no">
 <title>Orvane工程</title>
 ${early}</head>
