@@ -142,7 +142,9 @@ export interface ShowcaseHead {
 
 /** A section of a tab: label and value rows, or a Server fragment under an optional heading. */
 export type TabSection =
-  { kind: 'rows'; rows: readonly DetailRow[] } | { kind: 'fragment'; heading?: string; field: string };
+  | { kind: 'rows'; rows: readonly DetailRow[] }
+  /** `list`: the fragment is the items of a list (`<li>`s), drawn inside one */
+  | { kind: 'fragment'; heading?: string; field: string; list?: boolean };
 
 export interface DetailTab {
   label: string;
