@@ -318,7 +318,14 @@ export async function doubleSubmitRun(
   const control = submit.control(page);
   await control.waitFor({ timeout: 12_000 });
   await (submit.prepare ?? fillEmptyFields)(page);
+  // a submit may ask the server something of its own first (the questionnaires' check), whose
+  // round trip to the shared sandbox can be slow while the whole suite runs: wait for the submit
+  // to arrive before the 600 ms in which a second one would show
+  const arrived = async () => {
+    for (let waited = 0; held.length === 0 && waited < 5000; waited += 100) await page.waitForTimeout(100);
+  };
   await doubleTap(page, control);
+  await arrived();
   await page.waitForTimeout(600);
   const afterDoubleTap = held.length;
   for (const route of held.splice(0)) {
@@ -331,6 +338,7 @@ export async function doubleSubmitRun(
   await page.waitForTimeout(300);
   await dismissDialogs(page);
   await control.tap({ timeout: 4000 }).catch(() => undefined);
+  await arrived();
   await page.waitForTimeout(600);
   const afterRefusalAndTap = afterDoubleTap + held.length;
   // what is still held never reaches the sandbox, whose state the other tests share
