@@ -16,11 +16,17 @@ export interface PublishCategoryRow {
   /** the add form takes the category as `cls` */
   addTakesCls: boolean;
   edit: ScreenPath;
+  /** the edit form is told the category as `cls` beside the record's `id` */
+  editTakesCls: boolean;
   list: string;
   del: string;
   /** the field of the `publish` reply that counts the member's listings */
   count: string;
 }
+
+// The qualification and certificate edit loads name no category, so the edit form learns the
+// record's category from the tab it was opened on and files the listing under it again.
+const EDIT_TAKES_CLS: readonly PublishCategory[] = [219, 220, 221, 222, 223, 224];
 
 const row = (
   category: PublishCategory,
@@ -38,6 +44,7 @@ const row = (
   add,
   addTakesCls,
   edit,
+  editTakesCls: EDIT_TAKES_CLS.includes(category),
   list,
   del,
   count: 'count' + category,

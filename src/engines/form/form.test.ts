@@ -39,7 +39,7 @@ vi.mock('../../kit/pickers/open', async (original) => ({
 }));
 
 import ListingForm from './ListingForm.vue';
-import { failedCheck, orderedParams, publisherPick } from './form';
+import { expiryText, failedCheck, orderedParams, publisherPick } from './form';
 import type { FormDescriptor, FormMode } from './types';
 import { scriptedServer, type ScriptedServer } from '../../test-support';
 
@@ -482,5 +482,142 @@ describe('Listing form: dates and chips', () => {
     refused.find<HTMLInputElement>('#startdate').element.click();
     await flushPromises();
     expect(opened).toEqual([]);
+  });
+});
+
+describe('Listing form: groups checked together, page values by mode, expiry from the id, absent parameters', () => {
+  const GROUPED: FormDescriptor = {
+    pageValues: [],
+    lists: ['la', 'lb', 'midData'],
+    sections: [
+      {
+        heading: { page: 'heading' },
+        fields: [
+          { kind: 'chips', name: 'a', list: 'la', label: '甲' },
+          { kind: 'chips', name: 'b', list: 'lb', label: '乙' },
+        ],
+      },
+      { heading: '说明', fields: [{ kind: 'textarea', name: 'info', placeholder: { page: 'hint' } }] },
+      { heading: '期限', fields: [{ kind: 'expiry', name: 'ontime', label: '发布期限' }] },
+    ],
+    checks: [
+      { field: 'a', together: ['b'], message: '请选择类别！' },
+      { field: 'id_ontime', message: '请选择发布期限！' },
+    ],
+    add: {
+      title: '新增',
+      button: '立即发布',
+      pageConstants: { hint: '新增说明', heading: '类别' },
+      pageFromStorage: { unitid: 'userid' },
+      load: { operation: 'g_add_load', params: [['userid', 'userid']], tests3: true },
+      save: {
+        operation: 'g_add',
+        params: [
+          ['a', { field: 'a' }],
+          ['b', { field: 'b' }],
+          ['unit', 'absent'],
+          ['unitid', { page: 'unitid' }],
+          ['ontimes', { field: 'id_ontime' }],
+          ['userid', 'userid'],
+        ],
+        tests3: true,
+        outcome: { kind: 'my-publications', category: 7 },
+      },
+    },
+    edit: {
+      title: '更新',
+      button: '立即更新',
+      pageConstants: { hint: '更新说明', heading: '' },
+      pageByRule: { kind: (reply, query) => `${String(reply.kind)}/${query('cls')}` },
+      load: { operation: 'g_edit_load', params: [['id', { query: 'id' }]], tests3: true },
+      save: {
+        operation: 'g_edit',
+        params: [
+          ['a', { field: 'a' }],
+          ['b', { field: 'b' }],
+          ['kind', { page: 'kind' }],
+          ['ontimes', { field: 'id_ontime' }],
+        ],
+        tests3: true,
+        outcome: { kind: 'back', message: '更新成功！' },
+      },
+      prefill: { a: 'a', b: 'b' },
+      expiryFrom: 'period',
+    },
+  };
+  const LISTS = {
+    status: 1,
+    la: '{"id":1,"value":"一级"},{"id":2,"value":"二级"}',
+    lb: '{"id":1,"value":"总承包"}',
+    midData: '',
+  };
+
+  async function openGrouped(mode: FormMode, reply: Record<string, unknown>) {
+    history.replaceState(null, '', '/resources/g.html?id=9&cls=220');
+    server.answer(mode === 'add' ? 'g_add_load' : 'g_edit_load', reply);
+    const w = mount(ListingForm, { props: { descriptor: GROUPED, mode }, attachTo: document.body });
+    await flushPromises();
+    const submit = async () => {
+      await w.find('.submit-button').trigger('click');
+      await flushPromises();
+    };
+    return { w, submit };
+  }
+
+  it.each([
+    ['nothing marked', { a: '', b: '' }, '请选择类别！'],
+    ['one item of the first group alone', { a: '一级', b: '' }, null],
+    ['one item of the last group alone', { a: '', b: '总承包' }, null],
+  ])('a check over groups together: %s', (_, marked, message) => {
+    expect(failedCheck(GROUPED.checks.slice(0, 1), marked, {})).toBe(message);
+  });
+
+  it.each([
+    ['7', '7天'],
+    ['', ''],
+  ])('the expiry text of the stored id %j is %j', (id, text) => {
+    expect(expiryText(id)).toBe(text);
+  });
+
+  it("add: this mode's texts, the member id from storage, an unmarked group sent empty, an absent parameter left out", async () => {
+    const { w, submit } = await openGrouped('add', LISTS);
+    expect(w.find<HTMLTextAreaElement>('#info').element.placeholder).toBe('新增说明');
+    expect(w.find('.form-heading').text()).toBe('类别');
+    await submit();
+    expect(alerts).toEqual(['请选择类别！']);
+    await w.findAll('#b li')[0].trigger('click');
+    nextPick = { id: '15', value: '15天' };
+    w.find<HTMLInputElement>('#ontime').element.click();
+    await flushPromises();
+    server.answer('g_add', { status: 1 });
+    await submit();
+    expect(server.calls.at(-1)?.form).toEqual([
+      ['a', ''],
+      ['b', '总承包'],
+      ['unitid', '42'],
+      ['ontimes', '15'],
+      ['userid', '42'],
+    ]);
+  });
+
+  it('edit: the expiry from the stored id, a page value by rule, stored entries no longer offered dropped, no empty heading', async () => {
+    const { w, submit } = await openGrouped('edit', { ...LISTS, a: '二级,特级', b: '', kind: 'k', period: '30' });
+    expect(w.find<HTMLTextAreaElement>('#info').element.placeholder).toBe('更新说明');
+    expect(w.findAll('.form-heading').map((h) => h.text())).toEqual(['说明', '期限']);
+    expect([
+      w.find<HTMLInputElement>('#ontime').element.value,
+      w.find<HTMLInputElement>('#id_ontime').element.value,
+    ]).toEqual(['30天', '30']);
+    expect(w.findAll('#a li.active').map((c) => c.text())).toEqual(['二级']);
+    server.answer('g_edit', { status: 1 });
+    await submit();
+    // a save without the member id in its order has it first, as every operation does
+    expect(server.calls.at(-1)?.form).toEqual([
+      ['userid', '42'],
+      ['a', '二级'],
+      ['b', ''],
+      ['kind', 'k/220'],
+      ['ontimes', '30'],
+    ]);
   });
 });

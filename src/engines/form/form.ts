@@ -1,6 +1,7 @@
 // The rules of the Listing form: texts from the load, the PublisherOption pick, the checks in
 // their order, and the parameters in the order each operation sends them.
 import { parseLookupList, type LookupEntry } from '../../kit/lookup';
+import { clslist, getval, preMarked } from '../../kit/pickers';
 import { textOf, type Params } from '../../kit/api';
 import type { FormCheck, FormText, PageValues, ParamOrder } from './types';
 
@@ -23,7 +24,8 @@ export function publisherPick(entry: LookupEntry): { mid: string; sendtype: stri
 export function failedCheck(checks: readonly FormCheck[], values: PageValues, page: PageValues): string | null {
   for (const check of checks) {
     if (check.when && !check.when(page)) continue;
-    if ((values[check.field] ?? '') === '') return formText(check.message, page);
+    const checked = [check.field, ...(check.together ?? [])];
+    if (checked.every((name) => (values[name] ?? '') === '')) return formText(check.message, page);
   }
   return null;
 }
@@ -36,6 +38,7 @@ export function orderedParams(
   const params: Params = {};
   for (const [wire, source] of order) {
     if (source === 'userid') params[wire] = sources.userid;
+    else if (source === 'absent') params[wire] = undefined;
     else if ('field' in source) params[wire] = sources.values[source.field] ?? '';
     else if ('page' in source) params[wire] = sources.page[source.page] ?? '';
     else params[wire] = sources.query(source.query) ?? '';
@@ -58,4 +61,18 @@ export function parseLists(reply: Record<string, unknown>, names: readonly strin
 /** Compares the category as a number: the query text "92" counts as 92. */
 export function categoryIs(page: PageValues, n: number): boolean {
   return Number(page.cls) === n;
+}
+
+/** The expiry's text for a stored period id: the id followed by "天"; nothing for no id. */
+export function expiryText(id: string): string {
+  return id === '' ? '' : id + '天';
+}
+
+/**
+ * A Chip group's value once its items are built over a stored text: the items it marks, in item
+ * order, so an entry the list no longer offers is not saved again.
+ */
+export function chipValue(list: readonly LookupEntry[], stored: string): string {
+  const texts = clslist(list);
+  return getval(texts, preMarked(texts, stored));
 }

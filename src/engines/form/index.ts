@@ -1,5 +1,14 @@
 export { formScreen, defineForm } from './screen';
-export { formText, publisherPick, failedCheck, orderedParams, parseLists, categoryIs } from './form';
+export {
+  formText,
+  publisherPick,
+  failedCheck,
+  orderedParams,
+  parseLists,
+  categoryIs,
+  expiryText,
+  chipValue,
+} from './form';
 export type {
   FormDescriptor,
   FormModeSpec,

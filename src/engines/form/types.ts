@@ -60,13 +60,16 @@ export interface FormCheck {
   message: FormText;
   /** the check runs only when this holds of the page values */
   when?: (page: PageValues) => boolean;
+  /** elements checked together with `field`: the check fails only when every one of them is empty */
+  together?: readonly string[];
 }
 
 /**
  * Where a parameter comes from: an element's value (`field`), a page value (`page`), the query
- * (`query`) or the stored member id.
+ * (`query`), the stored member id, or nothing: an `absent` parameter keeps its place in the order
+ * but is left out of the request.
  */
-export type ParamSource = { field: string } | { page: string } | { query: string } | 'userid';
+export type ParamSource = { field: string } | { page: string } | { query: string } | 'userid' | 'absent';
 
 /** The parameters in the order they are sent. */
 export type ParamOrder = ReadonlyArray<readonly [wire: string, source: ParamSource]>;
@@ -88,6 +91,14 @@ export interface FormModeSpec {
   prefill?: Record<string, string | ((reply: Record<string, unknown>) => string)>;
   /** the page values before the load, from the query */
   pageFromQuery?: Record<string, string>;
+  /** this mode's fixed page values (texts that differ between add and edit), before any load */
+  pageConstants?: PageValues;
+  /** page values read from the Sign-in keys when the screen opens, by key */
+  pageFromStorage?: Record<string, 'userid' | 'tel'>;
+  /** page values a rule takes from the status-1 load reply and the query, after those of the reply */
+  pageByRule?: Record<string, (reply: Record<string, unknown>, query: (name: string) => string | null) => string>;
+  /** the reply field holding the stored period id: it fills the expiry's id, and its text is the id and "天" */
+  expiryFrom?: string;
 }
 
 export interface FormDescriptor {

@@ -29,6 +29,7 @@ const LIST: OwnListDescriptor = {
     list: c.list,
     del: c.del,
     edit: c.edit,
+    editTakesCls: c.editTakesCls,
     add: addFormOf(c),
   })),
   publish: { label: '发布信息', target: 'resources/publish' },
@@ -117,6 +118,12 @@ describe('Own list: rows', () => {
       ['page', '1'],
       ['page', '1'],
     ]);
+  });
+
+  it('"编辑" of a tab whose edit form takes the kind carries it as cls after the id', async () => {
+    server.answer('myqualilist', { datalist: [ROW] });
+    const w = await open('?id=220');
+    expect(w.find('.own-edit').attributes('href')).toBe('quali-edit.html?id=7&cls=220');
   });
 
   it.each([

@@ -10,6 +10,11 @@ export function litTab(tabs: readonly OwnListTab[], value: string | null): numbe
   return i < 0 ? 0 : i;
 }
 
+/** The query of a row's "编辑": the row's id, and the tab's kind where the edit form takes it. */
+export function editQuery(tab: OwnListTab, row: OwnRow): Record<string, string | number> {
+  return tab.editTakesCls ? { id: row.id, cls: tab.key } : { id: row.id };
+}
+
 /** A list page's parameters in their order; `userid` keeps its place after them. */
 export function listParams(tab: OwnListTab, page: number, userid: string | null) {
   return { cls: tab.key, page, userid };

@@ -9,6 +9,8 @@ export interface OwnListTab {
   del: string;
   /** the edit form, opened with `id` = the row's id */
   edit: ScreenPath;
+  /** the edit form is also told the tab's kind, as `cls` after `id` */
+  editTakesCls?: boolean;
   /** where "发布信息" leads once this tab was tapped */
   add: { target: ScreenPath; query: Record<string, string | number> };
 }
