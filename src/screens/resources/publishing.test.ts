@@ -14,10 +14,16 @@ vi.mock('../../kit/dialogs', async (original) => ({
 }));
 const navigated: string[] = [];
 let nextPick: unknown = null;
+/** where each Date wheel opened */
+const dateStarts: unknown[] = [];
 vi.mock('../../kit/pickers/open', async (original) => ({
   ...(await original<typeof import('../../kit/pickers/open')>()),
   openOptionWheel: async () => nextPick,
   openRegionWheel: async () => nextPick,
+  openDateWheel: async ({ start }: { start: unknown }) => {
+    dateStarts.push(start);
+    return nextPick;
+  },
 }));
 
 import { mountScreen, scriptedServer, U, type ScreenModule, type ScriptedServer } from '../../test-support';
@@ -32,11 +38,21 @@ import * as projectAdd from './resources-add.vue';
 import * as projectEdit from './resources-edit.vue';
 import * as jobAdd from '../rec/rec-add.vue';
 import * as jobEdit from '../rec/rec-edit.vue';
+import * as qualiAdd from './quali-add.vue';
+import * as qualiEdit from './quali-edit.vue';
+import * as certAdd from './cert-add.vue';
+import * as certEdit from './cert-edit.vue';
+import * as skillAdd from './skill-add.vue';
+import * as skillEdit from './skill-edit.vue';
+import * as curriAdd from './curri-add.vue';
+import * as curriEdit from './curri-edit.vue';
+import { contractingModes, editCategory } from './qualification-forms';
 
 let server: ScriptedServer;
 beforeEach(() => {
   alerts.length = 0;
   navigated.length = 0;
+  dateStarts.length = 0;
   localStorage.clear();
   localStorage.setItem('userid', '42');
   server = scriptedServer();
@@ -103,7 +119,8 @@ describe('resources/mypublish', () => {
   });
 });
 
-type Fill = readonly ['type' | 'pick', string, unknown];
+/** typed into a field, picked in its wheel, or a chip of a group tapped by its text */
+type Fill = readonly ['type' | 'pick' | 'chip', string, unknown];
 
 interface FormExpected {
   query: string;
@@ -111,6 +128,10 @@ interface FormExpected {
   load: [string, Array<[string, string]>];
   reply: Record<string, unknown>;
   title: string;
+  /** the section headings in order, where the table names them */
+  headings?: string[];
+  /** placeholders by element, where the table names them */
+  placeholders?: Record<string, string>;
   button: string;
   /** each check's message, then what makes it pass */
   checks: ReadonlyArray<readonly [string, Fill]>;
@@ -196,6 +217,154 @@ const JOB_RECORD: Array<[string, string]> = [
   ['pr_posname', '王师傅'],
 ];
 
+const CONTACT = { status: 1, mposname: '王师傅', mtel: '13700000003' };
+const PUBLISHER = { midData: '{"id":"2_7","value":"晋建公司"}' };
+const QUALI_REPLY = {
+  ...CONTACT,
+  ...PUBLISHER,
+  pa_typename: '资质共享',
+  dengji_list: '{"id":1,"value":"一级"},{"id":2,"value":"二级"}',
+  gc_list: '{"id":1,"value":"建筑工程"}',
+  cb_list: '{"id":1,"value":"施工总承包"},{"id":2,"value":"专业分包"}',
+  yt_list: '{"id":1,"value":"投标"},{"id":2,"value":"升级"}',
+  hz_list: '{"id":1,"value":"挂靠"}',
+};
+const CERT_REPLY = {
+  ...CONTACT,
+  ...PUBLISHER,
+  pa_typename: '证书办理',
+  zhuce_list: '{"id":1,"value":"一级建造师"}',
+  badayuan_list: '{"id":1,"value":"施工员"}',
+  gongzuo_list: '{"id":1,"value":"焊工"}',
+  zhicheng_list: '{"id":1,"value":"中级工程师"}',
+  qita_list: '{"id":1,"value":"安全员C证"}',
+  yt_list: '{"id":1,"value":"投标"}',
+  hz_list: '{"id":1,"value":"兼职"}',
+};
+const SKILL_REPLY = { ...CONTACT, typeData: '{"id":5,"value":"挖掘机操作"}' };
+const COURSE_REPLY = { ...CONTACT, ...PUBLISHER, typeData: '{"id":1,"value":"挖掘机"},{"id":2,"value":"装载机"}' };
+/** an edit load's place, which fills the place field at once */
+const LOADED_PLACE = { sk_prov: '山西省', sk_city: '太原市' };
+
+const PICK_PUBLISHER: Fill = ['pick', 'mid', { id: '2_7', value: '晋建公司' }];
+const PICK_30_DAYS: Fill = ['pick', 'ontime', { id: '30', value: '30天' }];
+
+// one kind group alone passes the check over the kind groups; the others are sent empty
+const QUALI_CHECKS: FormExpected['checks'] = [
+  ['请选择资质类别！', ['chip', 'fangshi', '专业分包']],
+  ['请选择资质用途！', ['chip', 'yongtu', '投标']],
+  ['请选择资质合作方式！', ['chip', 'hezuo', '挂靠']],
+  ['请输入情况说明！', ['type', 'pr_info', '诚信合作']],
+  ['请选择发布主体！', PICK_PUBLISHER],
+  ['请选择发布期限！', PICK_30_DAYS],
+];
+const QUALI_RECORD = (typeid: string): Array<[string, string]> => [
+  ['pa_typeid', typeid],
+  ['pa_typename', '资质共享'],
+  ['pa_unitname', '晋建公司'],
+  ['pa_unitid', '7'],
+  ['pa_dengji', ''],
+  ['pa_gongcheng', ''],
+  ['pa_chengbao', '专业分包'],
+  ['pa_yongtu', '投标'],
+  ['pa_hezuo', '挂靠'],
+  ['pa_info', '诚信合作'],
+  ['pa_file1', ''],
+  ['pa_ontimes', '30'],
+  ['pa_clsid', '2'],
+  ['pa_posname', '王师傅'],
+];
+const QUALI_HEADINGS = ['资质共享类别', '资质共享用途', '资质合作方式', '情况说明', '附加信息', '联系信息', '发布期限'];
+const CERT_CHECKS: FormExpected['checks'] = [
+  ['请选择证书类别！', ['chip', 'qita', '安全员C证']],
+  ['请选择证书用途！', ['chip', 'yongtu', '投标']],
+  ['请选择证书合作方式！', ['chip', 'hezuo', '兼职']],
+  ['请输入情况说明！', ['type', 'pr_info', '证书在有效期内']],
+  ['请选择发布主体！', PICK_PUBLISHER],
+  ['请选择发布期限！', PICK_30_DAYS],
+];
+const CERT_RECORD = (typeid: string): Array<[string, string]> => [
+  ['pa_typeid', typeid],
+  ['pa_typename', '证书办理'],
+  ['pa_unitname', '晋建公司'],
+  ['pa_unitid', '7'],
+  ['pa_zhuce', ''],
+  ['pa_badayuan', ''],
+  ['pa_gongzuo', ''],
+  ['pa_zhicheng', ''],
+  ['pa_qita', '安全员C证'],
+  ['pa_yongtu', '投标'],
+  ['pa_hezuo', '兼职'],
+  ['pa_info', '证书在有效期内'],
+  ['pa_file1', ''],
+  ['pa_ontimes', '30'],
+  ['pa_clsid', '2'],
+  ['pa_posname', '王师傅'],
+];
+const SKILL_CHECKS: FormExpected['checks'] = [
+  ['请选技能种类！', ['pick', 'sk_name', { id: 5, value: '挖掘机操作' }]],
+  ['请输入收徒人数！', ['type', 'sk_num', '3']],
+  ['请选择工作地点！', ['pick', 'sk_add', '山西省 太原市']],
+  ['请选择吃住情况！', ['pick', 'eat', { id: '2', value: '包吃' }]],
+  ['请输入出师待遇！', ['type', 'sk_outmoney', '8000元/月']],
+  ['请输入收徒说明！', ['type', 'sk_info', '手把手教']],
+  ['请选择发布期限！', PICK_30_DAYS],
+];
+// no publisher name is sent at all; the unit id is the member's own on the add form
+const SKILL_RECORD = (unitid: string): Array<[string, string]> => [
+  ['sk_name', '挖掘机操作'],
+  ['sk_nameid', '5'],
+  ['sk_add', '山西省 太原市'],
+  ['sk_num', '3'],
+  ['sk_eat', '包吃'],
+  ['sk_money', ''],
+  ['sk_xuefei', ''],
+  ['sk_outmoney', '8000元/月'],
+  ['sk_moneyinfo', ''],
+  ['sk_long', ''],
+  ['sk_info', '手把手教'],
+  ['sk_files', ''],
+  ['sk_ontimes', '30'],
+  ['sk_unitid', unitid],
+  ['sk_posname', '王师傅'],
+  ['pa_clsid', '1'],
+];
+const COURSE_CHECKS: FormExpected['checks'] = [
+  ['请选择技能种类！', ['chip', 'typename', '装载机']],
+  ['请输入收徒人数！', ['type', 'sk_num', '30']],
+  ['请选择工作地点！', ['pick', 'sk_add', '山西省 太原市']],
+  ['请选择吃住情况！', ['pick', 'eat', { id: '2', value: '包吃' }]],
+  ['请输入底薪情况！', ['type', 'sk_money', '无']],
+  ['请输入学费！', ['type', 'sk_xuefei', '3800元']],
+  ['请输入学艺时间！', ['type', 'sk_long', '2个月']],
+  ['请输入出师待遇！', ['type', 'sk_outmoney', '推荐就业']],
+  ['请选择开课时间！', ['pick', 'sk_opentime', { year: 2025, month: 3, day: 5 }]],
+  ['请输入带薪学习工资！', ['type', 'sk_studymoney', '2000元']],
+  ['请输入收徒说明！', ['type', 'sk_info', '小班教学']],
+  ['选择发布主体！', PICK_PUBLISHER],
+  ['请选择发布期限！', PICK_30_DAYS],
+];
+const COURSE_RECORD: Array<[string, string]> = [
+  ['sk_name', '装载机'],
+  ['sk_add', '山西省 太原市'],
+  ['sk_num', '30'],
+  ['sk_eat', '包吃'],
+  ['sk_money', '无'],
+  ['sk_xuefei', '3800元'],
+  ['sk_opentime', '2025-3-5'],
+  ['sk_studymoney', '2000元'],
+  ['sk_outmoney', '推荐就业'],
+  ['sk_long', '2个月'],
+  ['sk_info', '小班教学'],
+  ['sk_files', ''],
+  ['sk_ontimes', '30'],
+  ['sk_unit', '晋建公司'],
+  ['sk_unitid', '7'],
+  ['sk_posname', '王师傅'],
+  ['pa_clsid', '2'],
+];
+const withoutPlace = (checks: FormExpected['checks']) => checks.filter(([, [, id]]) => id !== 'sk_add');
+
 const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = [
   [
     'resources/resources-add',
@@ -270,10 +439,157 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       destination: { message: '更新成功！' },
     },
   ],
+  [
+    'resources/quali-add',
+    qualiAdd,
+    {
+      query: '?cls=220',
+      gate: true,
+      load: ['quali_add_load', [U, ['cls', '220']]],
+      reply: QUALI_REPLY,
+      title: '资质共享信息发布',
+      headings: QUALI_HEADINGS,
+      placeholders: { pr_info: '例：项目情况简要说明，参与条件，要求等', mid: '选择发布主体' },
+      button: '立即发布',
+      checks: QUALI_CHECKS,
+      save: ['qualiadd', [...QUALI_RECORD('220'), U]],
+      tests3: [true, true],
+      destination: { address: 'mypublish.html?id=220' },
+    },
+  ],
+  [
+    'resources/quali-edit',
+    qualiEdit,
+    {
+      // My publications names the tab's category beside the record; the load names none
+      query: '?id=60015&cls=220',
+      gate: true,
+      load: ['quali_edit_load', [U, ['id', '60015']]],
+      reply: { ...QUALI_REPLY, pa_clsid: '1' },
+      title: '资质共享信息发布',
+      placeholders: { pr_info: '例：情况简要说明，参与条件，要求等' },
+      button: '立即更新',
+      checks: QUALI_CHECKS,
+      save: ['qualiedit', [...QUALI_RECORD('220'), ['id', '60015'], U]],
+      tests3: [true, true],
+      destination: { message: '更新成功！' },
+    },
+  ],
+  [
+    'resources/cert-add',
+    certAdd,
+    {
+      query: '?cls=224',
+      gate: true,
+      load: ['cert_add_load', [U, ['cls', '224']]],
+      reply: CERT_REPLY,
+      title: '证书办理信息发布',
+      headings: ['证书办理类别', '证书办理用途', '证书合作方式', '情况说明', '附加信息', '联系信息', '发布期限'],
+      placeholders: { pr_info: '例：情况简要说明，参与条件，要求等' },
+      button: '立即发布',
+      checks: CERT_CHECKS,
+      save: ['certadd', [...CERT_RECORD('224'), U]],
+      tests3: [true, true],
+      destination: { address: 'mypublish.html?id=224' },
+    },
+  ],
+  [
+    'resources/cert-edit',
+    certEdit,
+    {
+      query: '?id=60019&cls=224',
+      gate: true,
+      load: ['cert_edit_load', [U, ['id', '60019']]],
+      reply: CERT_REPLY,
+      title: '证书办理信息发布',
+      placeholders: { pr_info: '例：情况简要说明，参与条件，要求等' },
+      button: '立即更新',
+      checks: CERT_CHECKS,
+      save: ['certedit', [...CERT_RECORD('224'), ['id', '60019'], U]],
+      tests3: [true, true],
+      destination: { message: '更新成功！' },
+    },
+  ],
+  [
+    'resources/skill-add',
+    skillAdd,
+    {
+      query: '',
+      gate: true,
+      load: ['skill_add_load', [U]],
+      reply: SKILL_REPLY,
+      title: '技能带徒信息发布',
+      headings: ['基本信息', '该技能现有工资待遇预计', '收徒说明', '工作环境', '联系信息', '发布期限'],
+      placeholders: { sk_name: '请选择技能种类名称', sk_outmoney: '请输入出师后待遇' },
+      button: '立即发布',
+      checks: SKILL_CHECKS,
+      save: ['skilladd', [...SKILL_RECORD('42'), U]],
+      tests3: [true, false],
+      destination: { address: 'mypublish.html?id=326' },
+    },
+  ],
+  [
+    'resources/skill-edit',
+    skillEdit,
+    {
+      query: '?id=60020',
+      gate: true,
+      load: ['skill_edit_load', [['id', '60020'], U]],
+      // the record's unit id goes back as the unit id
+      reply: { ...SKILL_REPLY, ...LOADED_PLACE, pa_unitid: '77' },
+      title: '技能带徒信息发布',
+      headings: ['项目基本信息', '该技能现有工资待遇预计', '收徒说明', '工作环境', '联系信息', '发布期限'],
+      button: '立即更新',
+      checks: withoutPlace(SKILL_CHECKS),
+      save: ['skilledit', [...SKILL_RECORD('77'), ['id', '60020'], U]],
+      tests3: [true, true],
+      destination: { message: '更新成功！' },
+    },
+  ],
+  [
+    'resources/curri-add',
+    curriAdd,
+    {
+      query: '',
+      gate: true,
+      load: ['curri_add_load', [U]],
+      reply: COURSE_REPLY,
+      title: '培训课程信息发布',
+      headings: ['技能种类', '基本信息', '详情描述', '上传照片', '联系信息', '发布期限'],
+      placeholders: { sk_add: '请选择培训 地点', sk_opentime: '请选择开课时间', sk_studymoney: '请输入月薪金额' },
+      button: '立即发布',
+      checks: COURSE_CHECKS,
+      save: ['curriadd', [...COURSE_RECORD, U]],
+      tests3: [true, true],
+      destination: { address: 'mypublish.html?id=346' },
+    },
+  ],
+  [
+    'resources/curri-edit',
+    curriEdit,
+    {
+      query: '?id=60021',
+      gate: true,
+      load: ['curri_edit_load', [['id', '60021'], U]],
+      reply: { ...COURSE_REPLY, ...LOADED_PLACE },
+      title: '培训课程信息发布',
+      headings: ['基本信息', '详情描述', '上传照片', '联系信息', '发布期限'],
+      placeholders: { sk_add: '请选择培训地点' },
+      button: '立即更新',
+      checks: withoutPlace(COURSE_CHECKS),
+      save: ['curriedit', [...COURSE_RECORD, ['id', '60021'], U]],
+      tests3: [true, true],
+      destination: { message: '更新成功！' },
+    },
+  ],
 ];
 
 async function fill(w: VueWrapper, [how, id, value]: Fill) {
   if (how === 'type') return w.find('#' + id).setValue(value);
+  if (how === 'chip') {
+    const chip = w.findAll(`#${id} li`).find((li) => li.text() === value);
+    return chip?.trigger('click');
+  }
   nextPick = value;
   w.find<HTMLElement>('#' + id).element.click();
   await flushPromises();
@@ -296,6 +612,9 @@ describe.each(FORMS)('%s', (path, module, expected) => {
     const w = await mountScreen(path, module, expected.query);
     expect(server.calls[0]).toEqual({ pagename: expected.load[0], params: expected.load[1] });
     expect(w.find('.page-header .title').text()).toBe(expected.title);
+    if (expected.headings) expect(w.findAll('.form-heading').map((h) => h.text())).toEqual(expected.headings);
+    for (const [id, text] of Object.entries(expected.placeholders ?? {}))
+      expect([id, w.find('#' + id).attributes('placeholder')]).toEqual([id, text]);
     expect(w.find('.submit-button').text()).toBe(expected.button);
     expect(w.find('.submit-button').attributes('data-submit')).toBe(expected.save[0]);
 
@@ -353,4 +672,133 @@ it('category 92 hides the project stage and the publisher nature and skips their
     ]),
   );
   expect(navigated).toEqual(['mypublish.html?id=92']);
+});
+
+describe('qualification and certificate edits', () => {
+  const QUALI_KINDS = [219, 220, 221];
+  it.each([
+    ['the load names the category', { pa_typeid: '221', pa_clsid: '2' }, '220', '221'],
+    ['the load names none: the category My publications showed', { pa_clsid: '2' }, '220', '220'],
+    ['a category of another kind is not taken', { pa_clsid: '2' }, '223', '2'],
+    ['neither: the publisher kind, as the server has been sent it', { pa_clsid: '2' }, null, '2'],
+    ['an empty category counts as none', { pa_typeid: '', pa_clsid: '2' }, '', '2'],
+  ])('the category an edit files under: %s', (_, reply, cls, typeid) => {
+    expect(editCategory(QUALI_KINDS)(reply, () => cls)).toBe(typeid);
+  });
+
+  it.each([
+    ['pa_fangshi when the load gives it', { pa_fangshi: '施工总承包', pa_chengbao: '专业分包' }, '施工总承包'],
+    ['else pa_chengbao, as the saves and the detail name them', { pa_chengbao: '专业分包' }, '专业分包'],
+    ['an empty pa_fangshi wipes nothing', { pa_fangshi: '', pa_chengbao: '专业分包' }, '专业分包'],
+  ])('the contracting modes: %s', (_, reply, modes) => {
+    expect(contractingModes(reply)).toBe(modes);
+  });
+
+  it('pre-marks the chips from the record, shows the publisher and "30天", and an untouched save sends them again', async () => {
+    server.answer('quali_edit_load', {
+      ...QUALI_REPLY,
+      pa_dengji: '二级',
+      pa_gongcheng: '',
+      pa_chengbao: '施工总承包,专业分包',
+      pa_yongtu: '升级,投标',
+      pa_hezuo: '挂靠',
+      pa_info: '诚信合作',
+      pr_files1: '|uploads/z.jpg',
+      pa_unitname: '晋建公司',
+      pa_unitid: '7',
+      pa_clsid: '2',
+      pa_ontimes: '30',
+    });
+    const w = await mountScreen('resources/quali-edit', qualiEdit, '?id=60015&cls=220');
+    expect(w.findAll('li.active').map((c) => c.text())).toEqual([
+      '二级',
+      '施工总承包',
+      '专业分包',
+      '投标',
+      '升级',
+      '挂靠',
+    ]);
+    const value = (id: string) => w.find<HTMLInputElement>('#' + id).element.value;
+    expect([value('mid'), value('ontime'), value('id_ontime')]).toEqual(['晋建公司', '30天', '30']);
+    server.answer('qualiedit', { status: 1 });
+    await submit(w);
+    // the marked texts go in list order
+    const loaded: Record<string, string> = {
+      pa_dengji: '二级',
+      pa_chengbao: '施工总承包,专业分包',
+      pa_yongtu: '投标,升级',
+      pa_file1: '|uploads/z.jpg',
+    };
+    expect(server.calls.at(-1)?.form).toEqual([
+      ...QUALI_RECORD('220').map(([k, v]) => [k, loaded[k] ?? v]),
+      ['id', '60015'],
+      U,
+    ]);
+  });
+});
+
+describe('apprenticeship and course edits', () => {
+  it('the apprenticeship edit shows "30天" and sends the loaded skill id and period back untouched', async () => {
+    server.answer('skill_edit_load', {
+      ...SKILL_REPLY,
+      ...LOADED_PLACE,
+      sk_name: '电焊',
+      sk_typeid: '8',
+      sk_num: '2',
+      sk_eat: '包住',
+      sk_outmoney: '7000元',
+      sk_info: '跟项目实操',
+      pa_ontimes: '30',
+      pa_unitid: '1002',
+    });
+    const w = await mountScreen('resources/skill-edit', skillEdit, '?id=60020');
+    expect(w.find<HTMLInputElement>('#ontime').element.value).toBe('30天');
+    server.answer('skilledit', { status: 1 });
+    await submit(w);
+    expect(server.calls.at(-1)?.form).toEqual(
+      expect.arrayContaining([
+        ['sk_name', '电焊'],
+        ['sk_nameid', '8'],
+        ['sk_ontimes', '30'],
+        ['sk_unitid', '1002'],
+      ]),
+    );
+    expect(server.calls.at(-1)?.form?.map(([k]) => k)).not.toContain('sk_unit');
+  });
+
+  it("the course edit's Date wheel opens at today beside the loaded date, which an untouched save sends again", async () => {
+    server.answer('curri_edit_load', {
+      ...COURSE_REPLY,
+      ...LOADED_PLACE,
+      typename: '装载机',
+      sk_num: '30',
+      sk_eat: '包吃',
+      sk_money: '无',
+      sk_xuefei: '3800元',
+      sk_long: '2个月',
+      sk_outmoney: '推荐就业',
+      sk_opentime: '2027-1-5',
+      sk_studymoney: '2000元',
+      sk_info: '小班教学',
+      pa_unitname: '晋建公司',
+      pa_unitid: '7',
+      pa_clsid: '2',
+      pa_ontimes: '30',
+    });
+    const w = await mountScreen('resources/curri-edit', curriEdit, '?id=60021');
+    const field = w.find<HTMLInputElement>('#sk_opentime');
+    expect(field.element.value).toBe('2027-1-5');
+    nextPick = null;
+    field.element.click();
+    await flushPromises();
+    const today = new Date();
+    expect(dateStarts).toEqual([{ year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() }]);
+    server.answer('curriedit', { status: 1 });
+    await submit(w);
+    expect(server.calls.at(-1)?.form).toEqual([
+      ...COURSE_RECORD.map(([k, v]) => [k, k === 'sk_opentime' ? '2027-1-5' : v]),
+      ['id', '60021'],
+      U,
+    ]);
+  });
 });
