@@ -1,5 +1,5 @@
 // The publishing screens against what is fixed for each: the hubs' tiles and header links, My
-// publications' tabs, and the four listing forms (gate, load, title, button, checks and messages
+// publications' tabs, and the listing forms (gate, load, title, button, checks and messages
 // in order, the save's fields in order, the status-3 road, the destination).
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
