@@ -20,6 +20,7 @@ import { shop } from './shop.ts';
 import { mall } from './mall.ts';
 import { showcases } from './showcases.ts';
 import { publishing } from './publishing.ts';
+import { publishingZzzsCurri } from './publishing-zzzs-curri.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -41,4 +42,5 @@ export const areas: Record<string, SandboxArea> = {
   mall,
   showcases,
   publishing,
+  publishingZzzsCurri,
 };

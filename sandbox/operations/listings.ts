@@ -123,7 +123,7 @@ export const listings: SandboxArea = {
 };
 
 /** The directories whose listings members publish through the listing forms. */
-const PUBLISHED_INTO = { projects, jobs } as const;
+const PUBLISHED_INTO = { projects, jobs, quals, certs, skills, courses } as const;
 export type PublishedKind = keyof typeof PUBLISHED_INTO;
 
 /** A member's published listing joins its directory first, or takes the place of its earlier version there. */

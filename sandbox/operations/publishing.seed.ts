@@ -1,6 +1,7 @@
 // The members' own listings the sandbox starts with, and what the listing forms' loads give per
 // category. Member 1002 has a listing in every category (nine in 劳务分包); member 1001 has three
 // in 劳务分包, the most an ordinary member may keep in one category.
+import { seedOfferFields } from './publishing-zzzs-curri.seed.ts';
 
 /** A member's own listing: its row in My publications and the fields its edit load answers. */
 export interface OwnRecord {
@@ -163,7 +164,7 @@ export function seedRecords(): OwnRecord[] {
         ? jobFields(title, unit, userid)
         : category in PROJECT_FORMS
           ? projectFields(category, title, unit, userid)
-          : {};
+          : (seedOfferFields(category, title, unit, userid) ?? {});
     records.push({
       id: id++,
       userid,

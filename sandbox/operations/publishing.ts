@@ -12,8 +12,8 @@ import { COMPANIES, PROJECT_FORMS, PUBLISHER_NATURES, seedRecords, type OwnRecor
 const CATEGORIES = [28, 52, 61, 92, 100, 219, 220, 221, 222, 223, 224, 326, 346, 441, 442, 443, 444];
 export const ORDINARY_LIMIT = 3;
 export const LIMIT_TEXT = '普通会员每个栏目最多发布3条信息，开通会员后可发布更多！';
-const MISSING = { status: 0, text: '该信息不存在或已被删除' };
-const NOT_SIGNED_IN = { status: 0, text: '请先登录' };
+export const MISSING = { status: 0, text: '该信息不存在或已被删除' };
+export const NOT_SIGNED_IN = { status: 0, text: '请先登录' };
 
 let records: OwnRecord[] = seedRecords();
 let nextId = 9001;
@@ -23,7 +23,7 @@ export function resetPublishing(): void {
   nextId = 9001;
 }
 
-const lookupList = (entries: Array<[number | string, string, (number | string)?]>) =>
+export const lookupList = (entries: Array<[number | string, string, (number | string)?]>) =>
   entries
     .map(([id, value, parentId]) => JSON.stringify(parentId === undefined ? { id, value } : { id, value, parentId }))
     .join(',');
@@ -31,7 +31,7 @@ const lookupList = (entries: Array<[number | string, string, (number | string)?]
 const own = (member: Member, category: number) =>
   records.filter((r) => r.userid === member.userid && r.category === category);
 
-function contact(member: Member): Reply {
+export function contact(member: Member): Reply {
   const companies = COMPANIES[member.userid] ?? [];
   return {
     mposname: member.profile?.posname ?? member.nickname,
@@ -43,23 +43,23 @@ function contact(member: Member): Reply {
   };
 }
 
-function atLimit(member: Member, category: number): boolean {
+export function atLimit(member: Member, category: number): boolean {
   return member.level <= 0 && own(member, category).length >= ORDINARY_LIMIT;
 }
 
-function recordOf(member: Member, req: SandboxRequest): OwnRecord | undefined {
+export function recordOf(member: Member, req: SandboxRequest): OwnRecord | undefined {
   const id = Number(req.param('id'));
   return records.find((r) => r.id === id && r.userid === member.userid);
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
+export const today = () => new Date().toISOString().slice(0, 10);
 
 /** The member's text as the server would store and show it: escaped, one paragraph. */
-const paragraph = (text: string) =>
+export const paragraph = (text: string) =>
   '<p>' + text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;') + '</p>';
 
 /** The stored Picture string's paths as addresses the detail can show. */
-const picturesOf = (files: string) =>
+export const picturesOf = (files: string) =>
   files
     .split('|')
     .slice(1)
@@ -136,11 +136,11 @@ function projectListing(record: OwnRecord, member: Member): Listing {
   };
 }
 
-function fieldsOf(req: SandboxRequest, names: readonly string[]): Record<string, string> {
+export function fieldsOf(req: SandboxRequest, names: readonly string[]): Record<string, string> {
   return Object.fromEntries(names.map((n) => [n, req.param(n) ?? '']));
 }
 
-function save(
+export function save(
   kind: PublishedKind,
   member: Member,
   category: number,
@@ -161,7 +161,7 @@ function save(
   };
   record.fields = fields;
   record.title = titleOf(fields);
-  record.unit = fields.pr_unit ?? fields.zp_unit ?? '';
+  record.unit = fields.pr_unit ?? fields.zp_unit ?? fields.pa_unitname ?? fields.sk_unit ?? '';
   if (!existing) records.unshift(record);
   publishListing(kind, listingOf(record, member));
   return { status: 1, text: existing ? '更新成功' : '发布成功' };
@@ -249,10 +249,10 @@ const LIST_OPERATIONS = [
 const DELETE_OPERATIONS: Record<string, PublishedKind | null> = {
   resourcesdel: 'projects',
   recruitdel: 'jobs',
-  qualidel: null,
-  certdel: null,
-  skilldel: null,
-  curridel: null,
+  qualidel: 'quals',
+  certdel: 'certs',
+  skilldel: 'skills',
+  curridel: 'courses',
   mymecprodel: null,
   mymecleasedel: null,
   mecrentdel: null,

@@ -64,6 +64,13 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   // member 1002's own listings of 劳务分包 and of 职位信息
   'resources/resources-edit.html': 'id=60001',
   'rec/rec-edit.html': 'id=60013',
+  'resources/quali-add.html': 'cls=220',
+  'resources/cert-add.html': 'cls=223',
+  // member 1002's own listings of 资质共享, 证书共享, 技能带徒 and 培训课程, with the tab's category
+  'resources/quali-edit.html': 'id=60015&cls=220',
+  'resources/cert-edit.html': 'id=60018&cls=223',
+  'resources/skill-edit.html': 'id=60020',
+  'resources/curri-edit.html': 'id=60021',
 };
 
 export function screenAddress(screen: string): string {
