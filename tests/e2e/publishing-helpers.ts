@@ -55,3 +55,13 @@ export async function fillJobForm(page: Page): Promise<void> {
   await pickFirst(page, 'ontime');
   await wheelsClosed(page);
 }
+
+/** Taps a picked field and confirms the entry with this text. */
+export async function pickEntry(page: Page, field: string, text: string): Promise<void> {
+  await page.locator('#' + field).click();
+  await wheel(page).root.locator('.van-picker-column__item', { hasText: text }).click();
+  await page.waitForTimeout(300);
+  await wheel(page).confirm();
+  await expect(page.locator('#' + field)).toHaveValue(text);
+  await wheelsClosed(page);
+}
