@@ -674,6 +674,27 @@ it('category 92 hides the project stage and the publisher nature and skips their
   expect(navigated).toEqual(['mypublish.html?id=92']);
 });
 
+describe('qualification and certificate kind groups', () => {
+  // a contracting mode alone and an other certificate alone pass in the form table above
+  it.each([
+    ['resources/quali-add', qualiAdd, 'quali_add_load', QUALI_REPLY, 'dengji', '一级', '请选择资质用途！'],
+    ['resources/quali-add', qualiAdd, 'quali_add_load', QUALI_REPLY, 'gongcheng', '建筑工程', '请选择资质用途！'],
+    ['resources/cert-add', certAdd, 'cert_add_load', CERT_REPLY, 'zhuce', '一级建造师', '请选择证书用途！'],
+    ['resources/cert-add', certAdd, 'cert_add_load', CERT_REPLY, 'badayuan', '施工员', '请选择证书用途！'],
+    ['resources/cert-add', certAdd, 'cert_add_load', CERT_REPLY, 'gongzuo', '焊工', '请选择证书用途！'],
+    ['resources/cert-add', certAdd, 'cert_add_load', CERT_REPLY, 'zhicheng', '中级工程师', '请选择证书用途！'],
+  ] as const)(
+    '%s: one item of %s alone passes the kind check',
+    async (path, module, load, reply, group, text, next) => {
+      server.answer(load, reply);
+      const w = await mountScreen(path, module, '?cls=220');
+      await fill(w, ['chip', group, text]);
+      await submit(w);
+      expect(alerts).toEqual([next]);
+    },
+  );
+});
+
 describe('qualification and certificate edits', () => {
   const QUALI_KINDS = [219, 220, 221];
   it.each([
