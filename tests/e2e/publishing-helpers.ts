@@ -65,3 +65,50 @@ export async function pickEntry(page: Page, field: string, text: string): Promis
   await expect(page.locator('#' + field)).toHaveValue(text);
   await wheelsClosed(page);
 }
+
+/** The first item of a Chip group. */
+const firstChip = (page: Page, group: string) => page.locator(`#${group} li`).first().click();
+
+/** Every check of a qualification or certificate add form: an item of the first kind group, a use, a way, a description, a publisher, a period. */
+export async function fillCredentialForm(page: Page): Promise<void> {
+  await formLoaded(page);
+  await page.locator('.form-chip-group li').first().click();
+  await firstChip(page, 'yongtu');
+  await firstChip(page, 'hezuo');
+  await page.locator('#pr_info').fill('资料齐全，诚信合作。');
+  await pickFirst(page, 'mid');
+  await pickFirst(page, 'ontime');
+  await wheelsClosed(page);
+}
+
+/** Every required row of an apprenticeship add form. */
+export async function fillApprenticeshipForm(page: Page): Promise<void> {
+  await formLoaded(page);
+  await pickFirst(page, 'sk_name');
+  await page.locator('#sk_num').fill('3');
+  await pickFirst(page, 'sk_add');
+  await pickFirst(page, 'eat');
+  await page.locator('#sk_outmoney').fill('8000元/月起');
+  await page.locator('#sk_info').fill('手把手教学，跟项目实操。');
+  await pickFirst(page, 'ontime');
+  await wheelsClosed(page);
+}
+
+/** Every row of a course add form; the completion pay as given. */
+export async function fillCourseForm(page: Page, outcome = '推荐就业'): Promise<void> {
+  await formLoaded(page);
+  await firstChip(page, 'typename');
+  await page.locator('#sk_num').fill('30');
+  await pickFirst(page, 'sk_add');
+  await pickFirst(page, 'eat');
+  await page.locator('#sk_money').fill('无');
+  await page.locator('#sk_xuefei').fill('3800元');
+  await page.locator('#sk_long').fill('2个月');
+  await page.locator('#sk_outmoney').fill(outcome);
+  await pickFirst(page, 'sk_opentime');
+  await page.locator('#sk_studymoney').fill('2000元');
+  await page.locator('#sk_info').fill('小班教学，包教包会。');
+  await pickFirst(page, 'mid');
+  await pickFirst(page, 'ontime');
+  await wheelsClosed(page);
+}

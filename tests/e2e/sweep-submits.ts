@@ -5,7 +5,14 @@
 import type { Page } from '@playwright/test';
 import { MEMBER, type ScreenAddress } from './sweep';
 import { fillEmptyFields, type SubmitCase } from './sweep-runs';
-import { fillJobForm, fillProjectForm, formLoaded } from './publishing-helpers';
+import {
+  fillApprenticeshipForm,
+  fillCourseForm,
+  fillCredentialForm,
+  fillJobForm,
+  fillProjectForm,
+  formLoaded,
+} from './publishing-helpers';
 
 const PHONE_BINDING: ScreenAddress = 'personal/personal-profile-phone.html';
 const WAGE_ADD: ScreenAddress = 'income/income-add.html';
@@ -55,6 +62,38 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
     control: (page) => page.locator('[data-submit=recruitadd]'),
     prepare: (page) => fillJobForm(page).then(() => submitInView(page)),
   },
+  ...(
+    [
+      ['resources/quali-add.html?cls=220', 'qualiadd', fillCredentialForm],
+      ['resources/cert-add.html?cls=223', 'certadd', fillCredentialForm],
+      ['resources/skill-add.html', 'skilladd', fillApprenticeshipForm],
+      ['resources/curri-add.html', 'curriadd', fillCourseForm],
+    ] as const
+  ).map(([address, operation, fill]) => ({
+    address,
+    name: '立即发布',
+    operation,
+    control: (page: Page) => page.locator(`[data-submit=${operation}]`),
+    prepare: (page: Page) => fill(page).then(() => submitInView(page)),
+  })),
+  // member 1002's own listings, whose loads fill every checked row
+  ...(
+    [
+      ['resources/quali-edit.html?id=60015&cls=220', 'qualiedit'],
+      ['resources/cert-edit.html?id=60018&cls=223', 'certedit'],
+      ['resources/skill-edit.html?id=60020', 'skilledit'],
+      ['resources/curri-edit.html?id=60021', 'curriedit'],
+    ] as const
+  ).map(([address, operation]) => ({
+    address,
+    name: '立即更新',
+    operation,
+    control: (page: Page) => page.locator(`[data-submit=${operation}]`),
+    prepare: async (page: Page) => {
+      await formLoaded(page);
+      await submitInView(page);
+    },
+  })),
   // an edit saves only once its load has answered
   ...(['resources/resources-edit.html?id=60001', 'rec/rec-edit.html?id=60013'] as const).map((address) => ({
     address,
