@@ -84,9 +84,10 @@ export async function fillCredentialForm(page: Page): Promise<void> {
 /** Every required row of an apprenticeship add form. */
 export async function fillApprenticeshipForm(page: Page): Promise<void> {
   await formLoaded(page);
+  // the Region wheel first: it opens once its table has arrived, so no other wheel may be fading out then
+  await pickFirst(page, 'sk_add');
   await pickFirst(page, 'sk_name');
   await page.locator('#sk_num').fill('3');
-  await pickFirst(page, 'sk_add');
   await pickFirst(page, 'eat');
   await page.locator('#sk_outmoney').fill('8000元/月起');
   await page.locator('#sk_info').fill('手把手教学，跟项目实操。');
