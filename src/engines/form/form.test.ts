@@ -1,7 +1,8 @@
 // The Listing form engine, once: each widget's text and id, the PublisherOption cut, typable
 // fields, the set-up that a refused load or a list that does not parse never reaches, the checks
-// in order, the parameters in order, and the saves (one in flight, after the uploads, an edit only
-// over a load that answered 1, an add that locks the form).
+// in order (groups checked together among them), the parameters in order (absent ones left out),
+// page values by mode, from storage and by rule, the expiry from its stored id, and the saves (one
+// in flight, after the uploads, an edit only over a load that answered 1, an add that locks the form).
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { LookupEntry } from '../../kit/lookup';

@@ -1,3 +1,4 @@
+import type { SignInKey } from '../../kit/gate';
 import type { ScreenPath } from '../../kit/nav';
 import type { DateStart } from '../../kit/pickers';
 import type { TableEntry } from '../../data/publish-categories';
@@ -94,7 +95,7 @@ export interface FormModeSpec {
   /** this mode's fixed page values (texts that differ between add and edit), before any load */
   pageConstants?: PageValues;
   /** page values read from the Sign-in keys when the screen opens, by key */
-  pageFromStorage?: Record<string, 'userid' | 'tel'>;
+  pageFromStorage?: Record<string, SignInKey>;
   /** page values a rule takes from the status-1 load reply and the query, after those of the reply */
   pageByRule?: Record<string, (reply: Record<string, unknown>, query: (name: string) => string | null) => string>;
   /** the reply field holding the stored period id: it fills the expiry's id, and its text is the id and "天" */
