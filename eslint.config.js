@@ -7,7 +7,17 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', '.out/', 'node_modules/', 'test-results/', 'playwright-report/', 'src/data/region-table.json'] },
+  {
+    ignores: [
+      'dist/',
+      '.out/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+      'src/data/region-table.json',
+      'src/data/shop-area-table.json',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

@@ -1,7 +1,9 @@
 // Writes the Region table (src/data/region-table.json) from the administrative divisions of
 // China in @vant/area-data: province > city > district nodes with `Code`, `Name`, a 1-based
-// `sort` (cities and districts) and the child list `level`. Run `npm run region-table` after
-// updating the package; the table is committed, so a build never needs this script.
+// `sort` (cities and districts) and the child list `level`. From the same divisions it writes
+// the Shop area table (src/data/shop-area-table.json) of the shop's address forms. Run
+// `npm run region-table` after updating the package; both tables are committed, so a build never
+// needs this script.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -58,9 +60,38 @@ export function formatRegionTable(table) {
 
 export const TABLE_FILE = resolve(import.meta.dirname, '..', 'src', 'data', 'region-table.json');
 
+/**
+ * The Shop area table from the Region table's tree: `{ data }`, first-level entries by code, each
+ * entry `{ id, name, child }`, a leaf without `child`. Names stay exactly as the source has them.
+ */
+export function buildShopAreaTable(list) {
+  const entry = (node) => ({
+    id: node.Code,
+    name: node.Name,
+    ...(node.level?.length ? { child: node.level.map(entry) } : {}),
+  });
+  const byProvinceCode = buildRegionTable(list).sort((a, b) => a.Code.localeCompare(b.Code));
+  return { data: byProvinceCode.map(entry) };
+}
+
+/** One first-level entry, then one second-level entry a line. */
+export function formatShopAreaTable(table) {
+  const lines = table.data.map((p) => {
+    const head = JSON.stringify({ id: p.id, name: p.name }).slice(0, -1);
+    if (!p.child) return head + '}';
+    return head + ',"child":[\n' + p.child.map((c) => '  ' + JSON.stringify(c)).join(',\n') + '\n]}';
+  });
+  return '{"data":[\n' + lines.join(',\n') + '\n]}\n';
+}
+
+export const SHOP_AREA_FILE = resolve(import.meta.dirname, '..', 'src', 'data', 'shop-area-table.json');
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const table = buildRegionTable(areaList);
   writeFileSync(TABLE_FILE, formatRegionTable(table));
   const districts = table.reduce((n, p) => n + p.level.reduce((m, c) => m + c.level.length, 0), 0);
   console.log(`region table: ${table.length} provinces, ${districts} districts -> ${TABLE_FILE}`);
+  const areas = buildShopAreaTable(areaList);
+  writeFileSync(SHOP_AREA_FILE, formatShopAreaTable(areas));
+  console.log(`shop area table: ${areas.data.length} first-level entries -> ${SHOP_AREA_FILE}`);
 }

@@ -11,4 +11,5 @@ export type {
   Part,
   PictureField,
   LinkCardRule,
+  BuyBar,
 } from './types';

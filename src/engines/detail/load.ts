@@ -23,6 +23,8 @@ export interface DetailView {
   ini(): void;
   /** the Link card */
   share(card: LinkCard): void;
+  /** the buy bar's button works from now on */
+  armBuyBar?(): void;
   /** the carousel starts over the inserted pictures, after everything else */
   startCarousel?(): void;
   /** the screen viewer over the per-item pictures, set up last */
@@ -105,6 +107,7 @@ export async function fillDetail(
   if (d.follow) view.follow(reply);
   if (pictures) view.ini();
   if (d.share) view.share(detailLinkCard({ ...d, share: d.share }, reply, recordId));
+  if (d.buyBar) view.armBuyBar?.();
   if (hasCarousel(d)) view.startCarousel?.();
   if (d.itemPictures) view.items?.();
   return true;

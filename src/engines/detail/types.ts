@@ -13,8 +13,8 @@ export type Part = string | { field: string } | StyledSpan;
 /** pieces of a line set apart by their own style (`styled(tone, ...parts)`) */
 export interface StyledSpan {
   span: readonly Part[];
-  /** 'soft': set back in a quieter colour; 'strong': emphasised */
-  tone: 'soft' | 'strong';
+  /** 'soft': set back in a quieter colour; 'strong': emphasised; 'struck': struck through (a former price) */
+  tone: 'soft' | 'strong' | 'struck';
 }
 
 /** How a reply's picture address is shown. */
@@ -126,6 +126,17 @@ export interface DetailDescriptor {
   itemPictures?: true;
   /** a fixed bottom bar that leaves the team the screen shows */
   leave?: LeaveBar;
+  /** a bottom bar with a Server fragment and a button that opens another screen once the load answered 1 */
+  buyBar?: BuyBar;
+}
+
+export interface BuyBar {
+  /** the Server fragment at the start of the bar, before the button */
+  fragment: string;
+  label: string;
+  /** what the button opens, with these keys of the screen's own address as it read them */
+  opens: ScreenPath;
+  query: readonly string[];
 }
 
 export interface ShowcaseHead {

@@ -8,3 +8,16 @@ export { slideFirstInView } from './slide';
 export { joinProduct } from './join';
 export { APPLICATION_GROUPS, APPLICATION_ROWS, firstMissing, type ApplicationField } from './application';
 export { copyShareCopy } from './copy';
+export { stepUp, stepDown, stepperQuantity, payRefusal, type PayRefusal, type Stepped } from './order';
+export {
+  ADDRESS_BOOK,
+  CHECKOUT_CHOOSER,
+  ADDRESS_FORMS,
+  carriedQuery,
+  missingAddressField,
+  type AddressListSet,
+  type AddressFormSet,
+  type AddressValues,
+} from './addresses';
+export { addressListScreen, addressFormScreen } from './address-screens';
+export { default as StoreHeader } from './StoreHeader.vue';

@@ -16,7 +16,8 @@ export interface ScreenModule {
 
 export function bootScreen(module: ScreenModule, path: string): void {
   const config = module.screen;
-  document.title = config.title;
+  // a screen without a title (the Partner store) keeps the page's own
+  if (config.title) document.title = config.title;
   setScreenTitle(config.title);
   setScreenPath(path);
   setQueryDecoding(config.decoding ?? 'latin1');

@@ -1,6 +1,7 @@
 export { default as OptionField } from './OptionField.vue';
 export { default as DateField } from './DateField.vue';
 export { default as RegionField } from './RegionField.vue';
+export { default as AreaField } from './AreaField.vue';
 export { default as ChipGroup } from './ChipGroup.vue';
 export { default as WorkTypeChooser } from './WorkTypeChooser.vue';
 export { default as WorkTypeField } from './WorkTypeField.vue';
@@ -31,3 +32,5 @@ export {
 } from './date';
 export { clslist, preMarked, getval } from './chips';
 export { loadRegionTable, regionColumns, regionStart, regionText, type RegionKind } from './region';
+export { loadShopAreaTable, areaStart, areaIds, areaText } from './area';
+export { openAreaWheel } from './open-area';

@@ -8,7 +8,7 @@ import OptionWheel from './OptionWheel.vue';
 import DateWheel from './DateWheel.vue';
 import RegionWheel from './RegionWheel.vue';
 
-function openWheel<R>(
+export function openWheel<R>(
   component: Component,
   props: Record<string, unknown>,
   place: Element = document.body,
