@@ -1,4 +1,4 @@
-// The members the sandbox starts with: two of the ordinary level, one gold, each with a WeChat
+// The members the sandbox starts with: three of the ordinary level, one gold, each with a WeChat
 // identity, so that every journey can sign in as one of them.
 import type { Member } from './members.ts';
 
@@ -56,5 +56,16 @@ export const seedMembers = (): Member[] => [
     levelName: '普通会员',
     points: 40,
     headimg: '/uploads/seed/2/200x200/%E7%8E%8B.svg',
+  },
+  // a buyer of the reseller shop with addresses and orders of every state
+  {
+    userid: '1004',
+    tel: '13600000004',
+    openid: 'sim-openid-1004',
+    nickname: '陈工长',
+    level: 0,
+    levelName: '普通会员',
+    points: 10,
+    headimg: '/uploads/seed/4/200x200/%E9%99%88.svg',
   },
 ];

@@ -1,11 +1,11 @@
 // Membership levels, purchase, orders and the WeChat payment preparations, with the simulated
 // WeChat's payment notice that marks an order paid and raises the member's level.
-import { createHash, randomBytes } from 'node:crypto';
 import { json, jsonp, type SandboxArea, type Endpoint, type SandboxRequest } from '../framing.ts';
 import { memberById, NOT_SIGNED_IN, signedIn, type Member } from '../members.ts';
 import { LEVELS, type Duration, type Level } from './membership.seed.ts';
 import { resolveSeedPicture } from './share.ts';
 import { log } from '../log.ts';
+import { preparePayment, resetPayments, wechatPaid } from '../payments.ts';
 
 const LEVEL_WORDS = ['普通会员', '一级会员', '二级会员', '三级会员'];
 
@@ -21,12 +21,11 @@ export interface MembershipOrder {
 }
 
 let orders: MembershipOrder[] = [];
-const prepayIds = new Map<string, number>();
 let nextOrderId = 1;
 
 export function resetMembership(): void {
   orders = [];
-  prepayIds.clear();
+  resetPayments();
   nextOrderId = 1;
 }
 
@@ -54,17 +53,18 @@ function levelWord(member: Member): string {
   return member.levelName || LEVEL_WORDS[member.level] || '普通会员';
 }
 
-const PARTNER_ID = '1900000109';
-
-/** A WeChat payment preparation for an order, as the platform server makes it. */
+/** A WeChat payment preparation for an order; its notice marks the order paid and raises the level. */
 function preparation(order: MembershipOrder) {
-  const prepayId = 'wx' + stamp(new Date()) + randomBytes(8).toString('hex');
-  prepayIds.set(prepayId, order.id);
-  const noncestr = randomBytes(8).toString('hex');
-  const timestamp = String(Math.floor(Date.now() / 1000));
-  const signed = `noncestr=${noncestr}&package=Sign=WXPay&partnerid=${PARTNER_ID}&prepayid=${prepayId}&timestamp=${timestamp}&key=orvane-sandbox`;
-  const sign = createHash('md5').update(signed).digest('hex').toUpperCase();
-  return { status: 1, text: '', partnerid: PARTNER_ID, prepay_id: prepayId, noncestr, timestamp, sign };
+  return preparePayment(() => {
+    if (order.paidAt) return;
+    order.paidAt = new Date();
+    const member = memberById(order.userid);
+    if (member && order.level >= member.level) {
+      member.level = order.level;
+      member.levelName = LEVEL_WORDS[order.level];
+    }
+    log(`membership order ${order.orderNo} paid; member ${order.userid} is now level ${member?.level}`);
+  });
 }
 
 // the purchase page answers a call without a member too: it shows "未登录" as the level
@@ -123,24 +123,6 @@ function orderList(member: Member): string {
     })
     .join('');
 }
-
-/** The simulated WeChat's notice that an order was paid: the order is paid, the level raised. */
-const wechatPaid: Endpoint = (req) => {
-  if (req.method !== 'POST') return { status: 405, type: 'text/plain', body: 'POST only' };
-  const orderId = prepayIds.get(req.query.get('prepay_id') ?? '');
-  const order = orders.find((o) => o.id === orderId);
-  if (!order) return { status: 404, type: 'text/plain', body: 'unknown prepay_id' };
-  if (!order.paidAt) {
-    order.paidAt = new Date();
-    const member = memberById(order.userid);
-    if (member && order.level >= member.level) {
-      member.level = order.level;
-      member.levelName = LEVEL_WORDS[order.level];
-    }
-    log(`membership order ${order.orderNo} paid; member ${order.userid} is now level ${member?.level}`);
-  }
-  return { type: 'text/plain; charset=utf-8', body: 'SUCCESS' };
-};
 
 /** For journeys that need a member at a given level to start from: POST ?userid=&level=. */
 const memberLevel: Endpoint = (req) => {

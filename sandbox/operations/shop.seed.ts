@@ -71,6 +71,9 @@ export const PRODUCTS: readonly ShopProduct[] = NAMES.map(([cls, title, unit], i
   };
 });
 
+/** what one sale earns: the commission percent of the distribution price, rounded half-up to the fen */
+export const earning = (p: ShopProduct) => Math.floor((p.fxprice * p.ratio + 50) / 100);
+
 export interface Withdrawal {
   account: string;
   /** fen */

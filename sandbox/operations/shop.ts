@@ -4,7 +4,8 @@
 // Partners are kept on the member, so they reset with the members at each start.
 import { form, json, type Reply, type SandboxArea, type SandboxRequest } from '../framing.ts';
 import { NOT_SIGNED_IN, signedIn, type Member } from '../members.ts';
-import { CATEGORIES, PRODUCTS, seedPartner, type Partner, type ShopProduct } from './shop.seed.ts';
+import { CATEGORIES, PRODUCTS, earning, seedPartner, type Partner, type ShopProduct } from './shop.seed.ts';
+import { buyerHandlers as buyer } from './shop-buyer.ts';
 
 const PAGE_SIZE = 8;
 const NOT_PARTNER = { status: 5, text: '您还不是合伙人，请先申请成为合伙人！' };
@@ -15,9 +16,6 @@ const escape = (value: string) =>
 
 /** fen as yuan with two decimals, in whole numbers */
 export const yuan = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
-
-/** what one sale earns: the commission percent of the distribution price, rounded half-up to the fen */
-const earning = (p: ShopProduct) => Math.floor((p.fxprice * p.ratio + 50) / 100);
 
 function partnerOf(member: Member): Partner | null {
   if (member.partner === undefined) member.partner = seedPartner(member.userid);
@@ -85,7 +83,7 @@ function orderRows(partner: Partner): string {
   return partner.orders
     .map((o) => {
       const p = PRODUCTS.find((product) => product.id === o.productId)!;
-      return `<li><p class="t">${escape(p.title)} × ${o.nums}</p><p class="n">订单号 ${o.orderid}</p><p class="n">买家 ${escape(o.buyer)} · ${o.date}</p><span class="state">${o.state}</span></li>`;
+      return `<li><p class="t">${escape(p.title)} × ${o.nums}</p><p class="n">订单号 ${o.orderid}</p><p class="n">买家 ${escape(o.buyer)} · ${o.date}</p><p class="n">佣金 ￥${yuan(earning(p) * o.nums)}</p><span class="state">${o.state}</span></li>`;
     })
     .join('');
 }
@@ -274,5 +272,21 @@ export const shop: SandboxArea = {
       { fragments: ['money_list'] },
     ),
     shop_putmoney: json(asPartner((partner, _member, req) => withdraw(partner, req))),
+    // the buyer side
+    shop_shop_load: json(buyer.shop_shop_load, { fragments: ['news_list'] }),
+    shop_proinfo_load: json(buyer.shop_proinfo_load, { fragments: ['shop_store'] }),
+    shop_shopme_load: json(buyer.shop_shopme_load),
+    shop_detail_load: json(buyer.shop_detail_load),
+    shop_payorder: json(buyer.shop_payorder),
+    shop_order_load: json(buyer.shop_order_load, { fragments: ['inok_list'] }),
+    shop_orderok: json(buyer.shop_orderok),
+    shop_orderpay: json(buyer.shop_orderpay),
+    shop_orderinfo_load: json(buyer.shop_orderinfo_load, { fragments: ['sendstate', 'getexpinfo', 'getovertime'] }),
+    shop_add_load: json(buyer.shop_add_load, { fragments: ['list'] }),
+    shop_address_load: json(buyer.shop_address_load, { fragments: ['list'] }),
+    shop_add_del: json(buyer.shop_add_del),
+    shop_add_addsave: json(buyer.shop_add_addsave),
+    shop_addedit_load: json(buyer.shop_addedit_load),
+    shop_add_editsave: json(buyer.shop_add_editsave),
   },
 };

@@ -1,0 +1,103 @@
+// The buyer side's sample data: 1004 starts with two delivery addresses (one the default) and
+// an unpaid, a shipped and a received order through 1002; every other member starts with none.
+import { PRODUCTS } from './shop.seed.ts';
+
+export interface DeliveryAddress {
+  id: number;
+  /** the area's names joined by "," */
+  city: string;
+  add: string;
+  name: string;
+  tel: string;
+  isDefault: boolean;
+}
+
+export type OrderState = 'unpaid' | 'paid' | 'shipped' | 'received';
+
+export interface BuyerOrder {
+  id: number;
+  orderid: string;
+  productId: number;
+  nums: number;
+  /** the unit price and the order's amount, fen, as the order was placed */
+  unitPrice: number;
+  amount: number;
+  /** the referring partner's member id, when the order came through one */
+  partner: string | null;
+  /** the delivery contact as it was when the order was placed */
+  contact: { name: string; tel: string; city: string; add: string };
+  con: string;
+  state: OrderState;
+  created: string;
+  paidAt: string | null;
+  parcel: string | null;
+}
+
+export interface Buyer {
+  addresses: DeliveryAddress[];
+  orders: BuyerOrder[];
+}
+
+export function seedBuyer(userid: string): Buyer {
+  if (userid !== '1004') return { addresses: [], orders: [] };
+  const home = { name: '陈建国', tel: '13600000004', city: '河北省,石家庄市,长安区', add: '建设北大街88号' };
+  return {
+    addresses: [
+      { id: 501, ...home, isDefault: true },
+      {
+        id: 502,
+        name: '陈建国',
+        tel: '13600000004',
+        city: '山西省,太原市,小店区',
+        add: '长风街工地项目部',
+        isDefault: false,
+      },
+    ],
+    orders: (
+      [
+        {
+          id: 7003,
+          orderid: 'SO20261120101500',
+          productId: 13,
+          nums: 10,
+          partner: '1002',
+          contact: home,
+          con: '',
+          state: 'received',
+          created: '2026-11-20 10:15',
+          paidAt: '2026-11-20 10:16',
+          parcel: 'SF1402265810',
+        },
+        {
+          id: 7002,
+          orderid: 'SO20261205153000',
+          productId: 11,
+          nums: 2,
+          partner: '1002',
+          contact: home,
+          con: '请尽快发货',
+          state: 'shipped',
+          created: '2026-12-05 15:30',
+          paidAt: '2026-12-05 15:31',
+          parcel: 'SF1402269933',
+        },
+        {
+          id: 7001,
+          orderid: 'SO20261220090000',
+          productId: 4,
+          nums: 1,
+          partner: '1002',
+          contact: home,
+          con: '',
+          state: 'unpaid',
+          created: '2026-12-20 09:00',
+          paidAt: null,
+          parcel: null,
+        },
+      ] as const
+    ).map((o) => {
+      const unitPrice = PRODUCTS.find((p) => p.id === o.productId)!.fxprice;
+      return { ...o, unitPrice, amount: unitPrice * o.nums };
+    }),
+  };
+}
