@@ -43,7 +43,10 @@ describe('reseller shop sandbox, buyer side', () => {
 
   it('keeps no address for 1003 and two for 1004, the default proposed; chooser links carry id, getu, addid encoded', async () => {
     expect(await call('shop_detail_load', { userid: '1003', id: '3' })).toMatchObject({ addid: '', sendAddress: '' });
-    expect(await call('shop_detail_load', { userid: '1004', id: '3' })).toMatchObject({ addid: '501', price: '390.00' });
+    expect(await call('shop_detail_load', { userid: '1004', id: '3' })).toMatchObject({
+      addid: '501',
+      price: '390.00',
+    });
     expect(await call('shop_detail_load', { userid: '1004', id: '3', addid: '502' })).toMatchObject({ addid: '502' });
     const chooser = await call('shop_address_load', { userid: '1004', id: '3', getu: '李 工' });
     expect(hrefs(chooser.list).slice(0, 2)).toEqual([
