@@ -1,5 +1,6 @@
 // The buyer side's sample data: 1004 starts with two delivery addresses (one the default) and
-// an unpaid, a shipped and a received order through 1002; every other member starts with none.
+// an unpaid, a shipped and a received order through 1002; 1002 buys too, with one address and
+// one received order; every other member starts with none.
 import { PRODUCTS } from './shop.seed.ts';
 
 export interface DeliveryAddress {
@@ -38,7 +39,33 @@ export interface Buyer {
   orders: BuyerOrder[];
 }
 
+const priced = (o: Omit<BuyerOrder, 'unitPrice' | 'amount'>): BuyerOrder => {
+  const unitPrice = PRODUCTS.find((p) => p.id === o.productId)!.fxprice;
+  return { ...o, unitPrice, amount: unitPrice * o.nums };
+};
+
 export function seedBuyer(userid: string): Buyer {
+  if (userid === '1002') {
+    const office = { name: '李卫东', tel: '13900000002', city: '河北省,石家庄市,裕华区', add: '槐安东路136号' };
+    return {
+      addresses: [{ id: 503, ...office, isDefault: true }],
+      orders: [
+        priced({
+          id: 7004,
+          orderid: 'SO20261015083000',
+          productId: 18,
+          nums: 1,
+          partner: null,
+          contact: office,
+          con: '',
+          state: 'received',
+          created: '2026-10-15 08:30',
+          paidAt: '2026-10-15 08:31',
+          parcel: 'SF1402261234',
+        }),
+      ],
+    };
+  }
   if (userid !== '1004') return { addresses: [], orders: [] };
   const home = { name: '陈建国', tel: '13600000004', city: '河北省,石家庄市,长安区', add: '建设北大街88号' };
   return {
@@ -95,9 +122,6 @@ export function seedBuyer(userid: string): Buyer {
           parcel: null,
         },
       ] as const
-    ).map((o) => {
-      const unitPrice = PRODUCTS.find((p) => p.id === o.productId)!.fxprice;
-      return { ...o, unitPrice, amount: unitPrice * o.nums };
-    }),
+    ).map(priced),
   };
 }

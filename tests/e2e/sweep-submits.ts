@@ -41,6 +41,14 @@ async function answerQuestionnaire(page: Page): Promise<void> {
   await page.locator('[data-submit]').scrollIntoViewIfNeeded();
 }
 
+/** An address form: the area from its wheel (its first entries), then the typed fields. */
+async function pickAreaAndFill(page: Page): Promise<void> {
+  await page.locator('#city1').tap();
+  await page.locator('.van-picker__confirm').tap();
+  await page.locator('.van-picker').waitFor({ state: 'detached' });
+  await fillEmptyFields(page);
+}
+
 /** A listing form's submit stands below its last row: brought into view for the taps. */
 const submitInView = (page: Page) => page.locator('[data-submit]').scrollIntoViewIfNeeded();
 
@@ -209,4 +217,12 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
     control: shownWageSubmit,
     prepare: (page) => wageEntry(page, '借 支', { jie_money: '100', jie_con: '生活费' }),
   },
+  // a new address is saved once its area is picked from the wheel
+  ...(['shop/add_add.html', 'shop/add_address.html?id=3&getu=1002'] as const).map((address) => ({
+    address,
+    name: '保存',
+    operation: 'shop_add_addsave',
+    control: (page: Page) => page.locator('[data-submit=shop_add_addsave]'),
+    prepare: pickAreaAndFill,
+  })),
 ];
