@@ -91,7 +91,7 @@ function buyPage(req: SandboxRequest) {
       )
       .join(''),
     membercontent:
-      `<h4>${level.name}权益</h4><ul class="member-rights">` +
+      `<h3>${level.name}权益</h3><ul class="member-rights">` +
       level.privileges.map((p) => `<li>${p}</li>`).join('') +
       `</ul>` +
       `<p class="member-note">会员自支付成功之时起生效，有效期内可随时升级更高等级。</p>`,
