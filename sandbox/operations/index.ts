@@ -21,6 +21,7 @@ import { mall } from './mall.ts';
 import { showcases } from './showcases.ts';
 import { publishing } from './publishing.ts';
 import { publishingZzzsCurri } from './publishing-zzzs-curri.ts';
+import { circle } from './circle.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -43,4 +44,5 @@ export const areas: Record<string, SandboxArea> = {
   showcases,
   publishing,
   publishingZzzsCurri,
+  circle,
 };
