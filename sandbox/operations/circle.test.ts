@@ -12,7 +12,8 @@ function request(params: Record<string, string>): SandboxRequest {
 
 const call = async (pagename: string, params: Record<string, string> = {}) =>
   (await circle.operations[pagename].handle(request(params))) as Reply;
-const rows = async (pagename: string, params: Record<string, string>) => (await call(pagename, params)).datalist as Reply[];
+const rows = async (pagename: string, params: Record<string, string>) =>
+  (await call(pagename, params)).datalist as Reply[];
 const ids = async (pagename: string, params: Record<string, string>) =>
   (await rows(pagename, params)).map((r) => r.list_id);
 
@@ -73,16 +74,21 @@ describe('workmates circle sandbox', () => {
   it('a reply joins the post’s comments to the member answered; only its writer deletes it', async () => {
     const post = (await rows('circleinfo', { id: '5' }))[0];
     const count = (post.pinglunlist as Reply[]).length;
-    expect(await call('circlepinglun', { userid: '1002', receiveid: '5201', circleid: '5', content: '' })).toMatchObject(
-      { status: 0 },
-    );
+    expect(
+      await call('circlepinglun', { userid: '1002', receiveid: '5201', circleid: '5', content: '' }),
+    ).toMatchObject({ status: 0 });
     expect(
       await call('circlepinglun', { userid: '1002', receiveid: '5201', circleid: '5', content: '收到' }),
     ).toMatchObject({ status: 1 });
     const comments = (await call('circlepinglunlist', { id: '5' })).pinglunlist as Reply[];
     expect(comments).toHaveLength(count + 1);
     const mine = comments.at(-1)!;
-    expect(mine).toMatchObject({ send_memberid: '1002', send_mname: '李工', receive_memberid: '5201', pl_content: '收到' });
+    expect(mine).toMatchObject({
+      send_memberid: '1002',
+      send_mname: '李工',
+      receive_memberid: '5201',
+      pl_content: '收到',
+    });
     expect(await call('circlepldelete', { userid: '1003', plid: String(mine.pl_id) })).toMatchObject({ status: 0 });
     expect(await call('circlepldelete', { userid: '1002', plid: String(mine.pl_id) })).toEqual({ status: 1 });
     expect((await call('circlepinglunlist', { id: '5' })).pinglunlist).toHaveLength(count);

@@ -117,7 +117,12 @@ export const circle: SandboxArea = {
         posts.filter((p) => req.userid !== null && p.favourites.has(req.userid)),
       ),
     ),
-    mycirclelist: json((req) => page(req, posts.filter((p) => p.author === req.userid))),
+    mycirclelist: json((req) =>
+      page(
+        req,
+        posts.filter((p) => p.author === req.userid),
+      ),
+    ),
     circlesc: json(toggle('favourites')),
     circlezan: json(toggle('likes')),
     circledelete: json(

@@ -213,7 +213,10 @@ describe('a post row', () => {
   });
 
   it('on the post detail the counter and the names address a reply, and own comments carry 删除', async () => {
-    const w = row({ m_id: 43, m_name: '陈队长' }, { counterReplies: true, ownCommentsDeletable: true, namesAddressReply: true });
+    const w = row(
+      { m_id: 43, m_name: '陈队长' },
+      { counterReplies: true, ownCommentsDeletable: true, namesAddressReply: true },
+    );
     await w.find('.post-counter').trigger('click');
     const [mine, other] = w.findAll('.post-comment');
     await other.find('.comment-receiver').trigger('click');
@@ -261,17 +264,39 @@ describe('a feed', () => {
   beforeEach(() => vi.useFakeTimers());
 
   it('status 1 of its gate stores the list key, shows the topic and loads page 1 with t = the key', async () => {
-    server.answer('circles', { status: 1, key: 'k5', ht_pic: 'uploads/t.png', ht_title: '安全生产', ht_content: '说说' });
+    server.answer('circles', {
+      status: 1,
+      key: 'k5',
+      ht_pic: 'uploads/t.png',
+      ht_title: '安全生产',
+      ht_content: '说说',
+    });
     server.answer('circlelist', page(1));
     const w = await feed(gated, '?t=%E5%AE%89%E5%85%A8');
-    expect(server.calls[0]).toEqual({ pagename: 'circles', params: [['userid', '42'], ['t', '安全']] });
+    expect(server.calls[0]).toEqual({
+      pagename: 'circles',
+      params: [
+        ['userid', '42'],
+        ['t', '安全'],
+      ],
+    });
     expect(w.find('.topic-title').text()).toBe('#安全生产#');
     expect(w.find('.topic-content').text()).toBe('说说');
     expect(w.find('.topic-picture').attributes('src')).toBe(location.origin + '/uploads/t.png');
-    expect(server.callsOf('circlelist')).toEqual([[['userid', '42'], ['t', 'k5'], ['page', '1']]]);
+    expect(server.callsOf('circlelist')).toEqual([
+      [
+        ['userid', '42'],
+        ['t', 'k5'],
+        ['page', '1'],
+      ],
+    ]);
     expect(titles(w)).toEqual(['第1页0', '第1页1']);
     await drag(w, -200);
-    expect(server.callsOf('circlelist')[1]).toEqual([['userid', '42'], ['t', 'k5'], ['page', '2']]);
+    expect(server.callsOf('circlelist')[1]).toEqual([
+      ['userid', '42'],
+      ['t', 'k5'],
+      ['page', '2'],
+    ]);
   });
 
   it.each([
@@ -296,7 +321,13 @@ describe('a feed', () => {
     expect(server.callsOf('circlelist')).toEqual([]);
     release({ status: 1, key: '3' });
     await flushPromises();
-    expect(server.callsOf('circlelist')).toEqual([[['userid', '42'], ['t', '3'], ['page', '1']]]);
+    expect(server.callsOf('circlelist')).toEqual([
+      [
+        ['userid', '42'],
+        ['t', '3'],
+        ['page', '1'],
+      ],
+    ]);
   });
 
   it('a feed without a gate pages at once without a key; a delete on page 3 reloads page 1', async () => {
@@ -313,11 +344,20 @@ describe('a feed', () => {
     server.answer('circledelete', { status: 1 });
     await w.findAll('.post-delete')[5].trigger('click');
     await flushPromises();
-    expect(server.callsOf('circledelete')[0]).toEqual([['userid', '42'], ['circleid', '31']]);
-    expect(server.callsOf('mycirclelist').at(-1)).toEqual([['userid', '42'], ['page', '1']]);
+    expect(server.callsOf('circledelete')[0]).toEqual([
+      ['userid', '42'],
+      ['circleid', '31'],
+    ]);
+    expect(server.callsOf('mycirclelist').at(-1)).toEqual([
+      ['userid', '42'],
+      ['page', '1'],
+    ]);
     expect(titles(w)).toEqual(['第1页0', '第1页1']);
     await drag(w, -200);
-    expect(server.callsOf('mycirclelist').at(-1)).toEqual([['userid', '42'], ['page', '2']]);
+    expect(server.callsOf('mycirclelist').at(-1)).toEqual([
+      ['userid', '42'],
+      ['page', '2'],
+    ]);
   });
 
   it('the screen viewer shows the tapped post’s pictures, on earlier and further pages alike', async () => {
