@@ -103,7 +103,7 @@ describe('numtotxt', () => {
 describe('a post row', () => {
   it('draws in order: delete, author, text, pictures, time, actions, comments', () => {
     const w = row();
-    const parts = Array.from(w.element.children).map((el) => el.className);
+    const parts = Array.from((w.element as HTMLElement).children).map((el) => el.className);
     expect(parts).toEqual([
       'post-delete',
       'post-author',
