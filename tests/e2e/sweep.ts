@@ -64,6 +64,8 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'shopping/prolist.html': 'id=3102&cls=1',
   'shopping/prooldlist.html': 'id=3101&cls=1',
   'personal/personal-show-detail.html': 'id=101',
+  // a topic of the circle's eight
+  'discover/circles.html': 't=2',
   'personal/personal-show-detail2.html': 'id=4101',
   // a team that member 1002 belongs to (the showcase journey leaves the other one)
   'personal/personal-team-myteamapply.html': 'id=104',
