@@ -1,4 +1,4 @@
 export { default as ItemViewer } from './ItemViewer.vue';
-export { piclist } from './piclist';
+export { piclist, piclistNodes } from './piclist';
 export type { ItemLocator } from './locate';
 export type { ItemViewerInstance } from './types';

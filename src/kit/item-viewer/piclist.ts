@@ -19,15 +19,22 @@ function element(tag: string, className: string, ...children: Node[]): HTMLEleme
   return el;
 }
 
-/** The block as markup text; the empty text for an empty Picture string. */
-export function piclist(pictureString: string): string {
+/** The block as elements, to be put in place as they are; none for an empty Picture string. */
+export function piclistNodes(pictureString: string): HTMLElement[] {
   const paths = pictureString === '' ? [] : picturePaths(pictureString);
-  if (paths.length === 0) return '';
+  if (paths.length === 0) return [];
   const strip = element('div', 'piclist', ...paths.map((p) => element('i', '', picture(p))));
   const slides = element('div', 'slides', ...paths.map((p) => element('div', 'slide', picture(p))));
   const close = element('div', 'viewer-close', document.createTextNode('关闭'));
   const pager = element('div', 'viewer-pager', document.createTextNode(`1 / ${paths.length}`));
   const slideSet = element('div', 'item-slides', close, slides, pager);
   slideSet.hidden = true;
-  return strip.outerHTML + slideSet.outerHTML;
+  return [strip, slideSet];
+}
+
+/** The block as markup text; the empty text for an empty Picture string. */
+export function piclist(pictureString: string): string {
+  return piclistNodes(pictureString)
+    .map((el) => el.outerHTML)
+    .join('');
 }

@@ -4,12 +4,12 @@ import { defineComponent, h, ref } from 'vue';
 import PagedList from './PagedList.vue';
 import type { PagedListInstance } from './types';
 
-function mountList(fetchPage: (page: number) => Promise<string[] | null>, inert?: () => boolean) {
+function mountList(fetchPage: (page: number) => Promise<string[] | null>, inert?: () => boolean, onDrawn?: () => void) {
   const Host = defineComponent({
     setup: () => () =>
       h(
         PagedList as never,
-        { fetchPage, ref: 'list', inert: inert?.() },
+        { fetchPage, ref: 'list', inert: inert?.(), onDrawn },
         { row: ({ row }: { row: string }) => h('li', { class: 'row' }, row) },
       ),
   });
@@ -87,6 +87,24 @@ describe('Paged list scroller', () => {
     await drag(w, -200);
     await vi.advanceTimersByTimeAsync(10);
     expect(asked).toEqual([1]);
+  });
+
+  it('tells the screen each time a page’s rows are on the screen, not after a failed page', async () => {
+    const seen: number[] = [];
+    let fail = false;
+    const w = mountList(
+      async (page) => (fail ? null : ['第' + page + '页']),
+      undefined,
+      () => seen.push(w.findAll('.row').length),
+    );
+    await drag(w, 200);
+    await vi.advanceTimersByTimeAsync(10);
+    await drag(w, -200);
+    await vi.advanceTimersByTimeAsync(10);
+    fail = true;
+    await drag(w, -200);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(seen).toEqual([1, 2]);
   });
 
   it('a short pull does nothing', async () => {
