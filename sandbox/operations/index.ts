@@ -22,6 +22,8 @@ import { showcases } from './showcases.ts';
 import { publishing } from './publishing.ts';
 import { publishingZzzsCurri } from './publishing-zzzs-curri.ts';
 import { circle } from './circle.ts';
+import { exposure } from './exposure.ts';
+import { memories } from './memories.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -45,4 +47,6 @@ export const areas: Record<string, SandboxArea> = {
   publishing,
   publishingZzzsCurri,
   circle,
+  exposure,
+  memories,
 };

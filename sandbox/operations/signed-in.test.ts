@@ -55,6 +55,12 @@ const NOT_SIGNED_IN: Array<[string, unknown]> = [
   ['inter_myingetinfo', PLEASE],
   ['inter_draw', PLEASE],
   ['draw_getpro', PLEASE],
+  ['post_add', PLEASE],
+  ['memproject', { datalist: [] }],
+  ['memproject_add', PLEASE_PROFILE],
+  ['memproject_edit_load', PLEASE_PROFILE],
+  ['memproject_edit', PLEASE_PROFILE],
+  ['memproject_show', PLEASE_PROFILE],
 ];
 
 describe('operations without a signed-in member', () => {

@@ -13,6 +13,7 @@ import {
   fillProjectForm,
   formLoaded,
 } from './publishing-helpers';
+import { fillMemory, fillReport, memoryLoaded } from './memory-report-helpers';
 
 const PHONE_BINDING: ScreenAddress = 'personal/personal-profile-phone.html';
 const WAGE_ADD: ScreenAddress = 'income/income-add.html';
@@ -114,6 +115,28 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
       await submitInView(page);
     },
   })),
+  // the exposure report and the project memory forms check every field but the pictures
+  {
+    address: 'post/post.html',
+    name: '立即发布',
+    operation: 'post_add',
+    control: (page) => page.locator('[data-submit=post_add]'),
+    prepare: (page) => fillReport(page).then(() => submitInView(page)),
+  },
+  {
+    address: 'income/project-add.html',
+    name: '立即提交',
+    operation: 'memproject_add',
+    control: (page) => page.locator('[data-submit=memproject_add]'),
+    prepare: (page) => fillMemory(page).then(() => submitInView(page)),
+  },
+  {
+    address: 'income/project-edit.html?id=1',
+    name: '立即更新',
+    operation: 'memproject_edit',
+    control: (page) => page.locator('[data-submit=memproject_edit]'),
+    prepare: (page) => memoryLoaded(page).then(() => submitInView(page)),
+  },
   {
     address: PHONE_BINDING,
     name: '短信验证',

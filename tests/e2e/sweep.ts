@@ -70,6 +70,9 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   // a team that member 1002 belongs to (the showcase journey leaves the other one)
   'personal/personal-team-myteamapply.html': 'id=104',
   'resources/mypublish.html': 'id=28',
+  'post/postinfo.html': 'id=1',
+  'income/project-edit.html': 'id=1',
+  'income/project-info.html': 'id=1',
   'resources/resources-add.html': 'cls=28',
   // member 1002's own listings of 劳务分包 and of 职位信息
   'resources/resources-edit.html': 'id=60001',

@@ -66,7 +66,7 @@ function detailLinkCard(
     title: partsText(d.share.title, reply),
     page: d.share.page,
     id: recordId ?? '',
-    thumbnail: d.share.thumbnail ? pictureAddress(d.share.thumbnail, reply) : undefined,
+    thumbnail: d.share.thumbnail ? pictureAddress(d.share.thumbnail, reply) : d.share.thumbnailPath,
   });
 }
 
@@ -95,12 +95,12 @@ export async function fillDetail(
   view: DetailView,
 ): Promise<boolean> {
   if (!statusIs(reply, 1)) {
-    await refuse(reply, { tests3: !d.plainRefusal });
+    if (!d.silentRefusal) await refuse(reply, { tests3: !d.plainRefusal });
     return false;
   }
   const pictures = hasPictures(d);
   view.fill(reply);
-  if (pictures) view.pictures(reply.pr_files2, reply.pr_files1);
+  if (pictures) view.pictures(reply[d.thumbnailsIn ?? 'pr_files2'], reply.pr_files1);
   const showroom = showroomLinkOf(d);
   if (showroom) view.showroom(showroomAddress(showroom, reply));
   if (d.types !== undefined) view.contact(reply.checktel);

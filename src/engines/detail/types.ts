@@ -64,10 +64,10 @@ export type DetailBlock =
     }
   /** the provider's name (as text) under its heading, with the showroom link at the heading's right */
   | { kind: 'provider'; heading: string; name: string; showroom?: ShowroomLink }
-  /** a section holding one text field */
-  | { kind: 'text'; heading: readonly Part[]; field: string }
+  /** a section holding one text field; `plain`: member text, shown as text */
+  | { kind: 'text'; heading: readonly Part[]; field: string; plain?: true }
   /** the thumbnails `pr_files2`; a tap opens the Picture viewer over `pr_files1` */
-  | { kind: 'pictures'; heading: string }
+  | { kind: 'pictures'; heading?: string }
   /**
    * the pictures of a markup field as an auto-playing carousel, one picture in view; it starts
    * as the load's last step
@@ -91,6 +91,8 @@ export interface LinkCardRule {
   title: readonly Part[];
   /** the reply's picture; the default share thumbnail when left out */
   thumbnail?: PictureField;
+  /** a fixed picture of the server (a path under its base address) as the thumbnail */
+  thumbnailPath?: string;
 }
 
 export interface DetailDescriptor {
@@ -128,6 +130,20 @@ export interface DetailDescriptor {
   leave?: LeaveBar;
   /** a bottom bar with a Server fragment and a button that opens another screen once the load answered 1 */
   buyBar?: BuyBar;
+  /** a refused or failed load leaves the screen empty and says nothing */
+  silentRefusal?: true;
+  /** the Link card is shared from a fixed bottom bar (a back button and one that opens the Share sheet), not from the header */
+  shareBar?: { back: string; share: string };
+  /** a link at the header's right */
+  headerLink?: { text: string; page: ScreenPath };
+  /** a search box under the header: submitting opens `target` with the typed text as `key` */
+  search?: { placeholder: string; target: ScreenPath };
+  /** a fixed note at the end of the page */
+  footNote?: string;
+  /** the thumbnails are the items of the list inside this Server fragment, instead of `pr_files2` */
+  thumbnailsIn?: string;
+  /** a reply field shown as text across the bottom of the open Picture viewer */
+  viewerCaption?: string;
 }
 
 export interface BuyBar {

@@ -20,3 +20,11 @@ export function swipeTo(position: number, count: number, dx: number, threshold =
   if (dx >= threshold) return Math.max(position - 1, 0);
   return position;
 }
+
+/**
+ * The thumbnail list inside a Server fragment that holds more than the list: its first list
+ * element, or the fragment's own items when it holds none.
+ */
+export function thumbnailList(fragment: Element): Element {
+  return fragment.querySelector('ul, ol') ?? fragment;
+}

@@ -76,3 +76,10 @@ export function chipValue(list: readonly LookupEntry[], stored: string): string 
   const texts = clslist(list);
   return getval(texts, preMarked(texts, stored));
 }
+
+/** What a numbers-only field keeps of a typed text: its digits and its first decimal point. */
+export function keepNumbers(text: string): string {
+  const kept = text.replace(/[^\d.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+}

@@ -1,4 +1,4 @@
-export { formScreen, defineForm } from './screen';
+export { formScreen, defineForm, defineAddForm } from './screen';
 export {
   formText,
   publisherPick,
@@ -11,6 +11,7 @@ export {
 } from './form';
 export type {
   FormDescriptor,
+  AddForm,
   FormModeSpec,
   FormField,
   FormSection,

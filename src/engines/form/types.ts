@@ -1,6 +1,6 @@
 import type { SignInKey } from '../../kit/gate';
 import type { ScreenPath } from '../../kit/nav';
-import type { DateStart } from '../../kit/pickers';
+import type { DateStart, YearSpan } from '../../kit/pickers';
 import type { TableEntry } from '../../data/publish-categories';
 
 /**
@@ -21,7 +21,12 @@ interface FieldBase {
 }
 
 export type FormField =
-  | (FieldBase & { kind: 'text'; keypad?: 'numeric' })
+  | (FieldBase & {
+      kind: 'text';
+      keypad?: 'numeric' | 'tel';
+      /** the field keeps only the digits and the first decimal point of what is typed */
+      numbersOnly?: true;
+    })
   | (FieldBase & { kind: 'textarea' })
   /** a read-only contact row filled from the load reply */
   | (FieldBase & { kind: 'readonly'; from: string })
@@ -39,9 +44,16 @@ export type FormField =
   | (FieldBase & { kind: 'expiry' })
   | (FieldBase & { kind: 'region'; typable?: readonly FormMode[] })
   /** the Date wheel under its title; it opens at today until a date was picked on this screen */
-  | (FieldBase & { kind: 'date'; title: string; start?: DateStart; typable?: readonly FormMode[] })
-  /** a Chip group over a LookupList of the load; its value is the marked texts joined by "," */
-  | (FieldBase & { kind: 'chips'; list: string })
+  | (FieldBase & {
+      kind: 'date';
+      title: string;
+      start?: DateStart;
+      typable?: readonly FormMode[];
+      /** the years offered; the standard span when left out */
+      years?: YearSpan;
+    })
+  /** a Chip group over a LookupList of the load or fixed texts; its value is the marked texts joined by "," */
+  | (FieldBase & { kind: 'chips'; list: string | readonly string[] })
   /** the Work-type chooser: the text in `name`, the ids in `topId` and `childId` */
   | (FieldBase & { kind: 'worktype'; top: string; children: string; topId: string; childId: string })
   /** the picture input: the Picture string in `v_file1`, drawn into `piclist` */
@@ -79,12 +91,23 @@ export type FormOutcome =
   /** My publications with `id` = the page value named (or a fixed category) */
   | { kind: 'my-publications'; category: { page: string } | number }
   /** the message, then one step back */
-  | { kind: 'back'; message: string };
+  | { kind: 'back'; message: string }
+  /** the server's `text`, then one step back */
+  | { kind: 'back-with-text' }
+  /** the message, whose OK loads the form afresh (empty) */
+  | { kind: 'reload'; message: string };
 
 export interface FormModeSpec {
   title: FormText;
   button: string;
-  load: { operation: string; params: ParamOrder; tests3: boolean };
+  /** left out: the form asks the server nothing when it opens and is set up at once */
+  load?: {
+    operation: string;
+    params: ParamOrder;
+    tests3: boolean;
+    /** a refusal shows nothing (the form stays as built, not set up) */
+    quietRefusal?: true;
+  };
   save: { operation: string; params: ParamOrder; tests3: boolean; outcome: FormOutcome };
   /** page values the load reply gives, by reply field (e.g. `cls` from `fatherid`), before anything else */
   pageFromReply?: Record<string, string>;
@@ -100,6 +123,8 @@ export interface FormModeSpec {
   pageByRule?: Record<string, (reply: Record<string, unknown>, query: (name: string) => string | null) => string>;
   /** the reply field holding the stored period id: it fills the expiry's id, and its text is the id and "天" */
   expiryFrom?: string;
+  /** this mode's rows, where they stand otherwise than the descriptor's */
+  sections?: readonly FormSection[];
 }
 
 export interface FormDescriptor {
@@ -113,7 +138,12 @@ export interface FormDescriptor {
   lists: readonly string[];
   add: FormModeSpec;
   edit: FormModeSpec;
+  /** a box above the first section: a line of text and an emphasised line */
+  intro?: { text: string; emphasis: string };
 }
+
+/** A form that only adds: a descriptor without an edit mode. */
+export type AddForm = Omit<FormDescriptor, 'edit'>;
 
 /** The destination of a successful add, for tests and links. */
 export type FormDestination = { target: ScreenPath; query: Record<string, string | number> };

@@ -45,4 +45,11 @@ describe('list header', () => {
     setScreenPath('index');
     expect(mount(SearchForm).find('form').attributes('action')).toBe('search.html');
   });
+
+  it('a search box given a target and a placeholder opens that screen with `key`', () => {
+    setScreenPath('post/postinfo');
+    const form = mount(SearchForm, { props: { target: 'post/index', placeholder: '输入手机号' } }).find('form');
+    expect(form.attributes('action')).toBe('index.html');
+    expect(form.find('input').attributes()).toMatchObject({ name: 'key', placeholder: '输入手机号' });
+  });
 });

@@ -13,6 +13,8 @@ export interface DetailFrame {
     viewerBuilt: Readonly<Ref<boolean>>;
     /** the Picture viewer, opened at the thumbnail of that position */
     open(index: number): void;
+    /** the thumbnails are the list inside a fragment that holds more (`thumbnailsIn`) */
+    inFragment?: boolean;
   };
   /** the carousel block, started as the load's last step */
   carousel?: { started: Readonly<Ref<boolean>> };
