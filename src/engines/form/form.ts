@@ -3,7 +3,7 @@
 import { parseLookupList, type LookupEntry } from '../../kit/lookup';
 import { clslist, getval, preMarked } from '../../kit/pickers';
 import { textOf, type Params } from '../../kit/api';
-import type { FormCheck, FormText, PageValues, ParamOrder } from './types';
+import type { FormCheck, FormDescriptor, FormField, FormText, PageValues, ParamOrder } from './types';
 
 export function formText(text: FormText | undefined, page: PageValues): string {
   if (text === undefined) return '';
@@ -82,4 +82,24 @@ export function keepNumbers(text: string): string {
   const kept = text.replace(/[^\d.]/g, '');
   const point = kept.indexOf('.');
   return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+}
+
+// the engine's own set-up order: the picture input, the Option wheels, the PublisherOption wheel,
+// the Region wheel, the Date wheel, the Work-type chooser, the Chip groups
+const SETUP_KINDS: ReadonlyArray<FormField['kind']> = [
+  'pictures',
+  'option',
+  'expiry',
+  'publisher',
+  'region',
+  'date',
+  'worktype',
+  'chips',
+];
+
+/** The widgets a load that answered 1 sets up, by field name, in order: the kind's own order, else the engine's. */
+export function setupSteps(descriptor: Pick<FormDescriptor, 'sections' | 'setupOrder'>): readonly string[] {
+  if (descriptor.setupOrder) return descriptor.setupOrder;
+  const fields = descriptor.sections.flatMap((s) => s.fields);
+  return SETUP_KINDS.flatMap((kind) => fields.filter((f) => f.kind === kind).map((f) => f.name));
 }

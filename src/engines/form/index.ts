@@ -8,6 +8,7 @@ export {
   categoryIs,
   expiryText,
   chipValue,
+  setupSteps,
 } from './form';
 export type {
   FormDescriptor,

@@ -57,7 +57,9 @@ export type FormField =
   /** the Work-type chooser: the text in `name`, the ids in `topId` and `childId` */
   | (FieldBase & { kind: 'worktype'; top: string; children: string; topId: string; childId: string })
   /** the picture input: the Picture string in `v_file1`, drawn into `piclist` */
-  | (FieldBase & { kind: 'pictures'; note?: string });
+  | (FieldBase & { kind: 'pictures'; note?: string })
+  /** a hidden value no picker writes: empty unless an edit load fills it, sent back as it is */
+  | (FieldBase & { kind: 'hidden' });
 
 /** A section heading between rows. */
 export interface FormSection {
@@ -95,7 +97,9 @@ export type FormOutcome =
   /** the server's `text`, then one step back */
   | { kind: 'back-with-text' }
   /** the message, whose OK loads the form afresh (empty) */
-  | { kind: 'reload'; message: string };
+  | { kind: 'reload'; message: string }
+  /** another screen, after the message where there is one; its query from the form's sources */
+  | { kind: 'screen'; message?: string; target: ScreenPath; query: ParamOrder };
 
 export interface FormModeSpec {
   title: FormText;
@@ -107,6 +111,11 @@ export interface FormModeSpec {
     tests3: boolean;
     /** a refusal shows nothing (the form stays as built, not set up) */
     quietRefusal?: true;
+    /**
+     * the reply field of the server's notice on a status 4: the notice goes at the end of the
+     * page, no text is alerted and nothing is set up
+     */
+    notice4?: string;
   };
   save: { operation: string; params: ParamOrder; tests3: boolean; outcome: FormOutcome };
   /** page values the load reply gives, by reply field (e.g. `cls` from `fatherid`), before anything else */
@@ -140,6 +149,11 @@ export interface FormDescriptor {
   edit: FormModeSpec;
   /** a box above the first section: a line of text and an emphasised line */
   intro?: { text: string; emphasis: string };
+  /**
+   * the widgets a load that answered 1 sets up, by field name, in this order; a picker or
+   * picture field left out stays as after a refused load. Without it every widget is set up.
+   */
+  setupOrder?: readonly string[];
 }
 
 /** A form that only adds: a descriptor without an edit mode. */

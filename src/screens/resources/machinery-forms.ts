@@ -1,0 +1,390 @@
+// The machinery and material forms of the mall's four kinds (machine sale 441, machine lease 442,
+// equipment rent 443, material 444): each kind's rows inside the shared frame, one descriptor per
+// screen. Every load and save tests status 3, except the material edit's save.
+import type { FormCheck, FormDescriptor, FormField, FormMode, FormSection, ParamOrder } from '../../engines/form';
+import {
+  BASIC_HEADING,
+  FRAME_PREFILL,
+  MACHINE_TYPE,
+  PUBLISHER_MESSAGE,
+  PUBLISHER_PARAMS,
+  STATE_FIELD,
+  contactSection,
+  descriptionSection,
+  pictureSection,
+} from '../../data/machinery-frame';
+import { MACHINE_CONDITION } from '../../data/machinery-tables';
+
+const text = (name: string, label: string, placeholder: string): FormField => ({
+  kind: 'text',
+  name,
+  label,
+  placeholder,
+});
+
+/** A date row under its wheel's title; `typable` names the modes in which it also takes typing. */
+const date = (name: string, label: string, placeholder: string, title: string, typable: readonly FormMode[]) =>
+  ({ kind: 'date', name, label, placeholder, title, typable }) as const;
+
+const field = (name: string) => ({ field: name });
+
+interface Kind {
+  /** the loads' prefix: `<prefix>_add_load`, `<prefix>_edit_load` */
+  load: string;
+  save: { add: string; edit: string };
+  category: number;
+  title: { add: string; edit: string };
+  /** the sections above the picture section */
+  sections: readonly FormSection[];
+  picturesHeading?: string;
+  description: string;
+  checks: readonly FormCheck[];
+  lists: readonly string[];
+  /** the save's parameters of the kind; `id` stands after `idAfter` on an edit */
+  record: ParamOrder;
+  idAfter: string;
+  prefill: Record<string, string>;
+  setupOrder: readonly string[];
+  /** the edit save takes the status-3 road */
+  editSaveTests3?: boolean;
+}
+
+function frameForm(kind: Kind): FormDescriptor {
+  const at = kind.record.findIndex(([wire]) => wire === kind.idAfter) + 1;
+  const editRecord: ParamOrder = [...kind.record.slice(0, at), ['id', { query: 'id' }], ...kind.record.slice(at)];
+  const button = { add: '立即发布', edit: '立即更新' };
+  const spec = (m: FormMode) => ({
+    title: kind.title[m],
+    button: button[m],
+    load: {
+      operation: `${kind.load}_${m}_load`,
+      params:
+        m === 'add'
+          ? ([['userid', 'userid']] as const)
+          : ([
+              ['userid', 'userid'],
+              ['id', { query: 'id' }],
+            ] as const),
+      tests3: true,
+    },
+  });
+  return {
+    pageValues: [],
+    sections: [
+      ...kind.sections,
+      pictureSection(kind.picturesHeading),
+      descriptionSection(kind.description),
+      contactSection(),
+    ],
+    checks: kind.checks,
+    lists: kind.lists,
+    setupOrder: kind.setupOrder,
+    add: {
+      ...spec('add'),
+      save: {
+        operation: kind.save.add,
+        params: [...kind.record, ['userid', 'userid']],
+        tests3: true,
+        outcome: { kind: 'my-publications', category: kind.category },
+      },
+    },
+    edit: {
+      ...spec('edit'),
+      save: {
+        operation: kind.save.edit,
+        params: [...editRecord, ['userid', 'userid']],
+        tests3: kind.editSaveTests3 ?? true,
+        outcome: { kind: 'back', message: '更新成功！' },
+      },
+      prefill: { ...FRAME_PREFILL, ...kind.prefill },
+    },
+  };
+}
+
+const same = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, n]));
+const publisherCheck: FormCheck = { field: 'sendid', message: PUBLISHER_MESSAGE };
+
+export function saleForm(mode: FormMode): FormDescriptor {
+  const rows = ['pro_name', 'pro_bianhao', 'pro_pinpai', 'pro_xinghao', 'pro_chuchangrq', 'pro_gongzuoxs'];
+  return frameForm({
+    load: 'mecpro',
+    save: { add: 'mechineproadd', edit: 'mechineproedit' },
+    category: 441,
+    title: { add: '机械设备信息发布', edit: '机械设备信息更新' },
+    sections: [
+      {
+        heading: BASIC_HEADING,
+        fields: [
+          text('pro_name', '机械名称', '请输入机械名称'),
+          text('pro_bianhao', '设备编号', '请对你的设备进行编号标记'),
+          text('pro_pinpai', '品牌', '请输入机械品牌'),
+          text('pro_xinghao', '型号', '请输入机械型号'),
+          date('pro_chuchangrq', '出厂日期', '请选择出厂日期', '选择出厂日期', ['edit']),
+          text('pro_gongzuoxs', '工作小时', '请输入工作小时'),
+          text('pro_hegezheng', '合格证', '请输入合格证情况'),
+          text('pro_fapiao', '发票', '请输入发票情况'),
+          text('pro_jiage', '价格区间', '请输入价格区间'),
+          {
+            kind: 'option',
+            name: 'pro_chengse',
+            title: '机械成色',
+            list: MACHINE_CONDITION,
+            keepsId: false,
+            typable: ['add', 'edit'],
+            label: '机械新旧',
+            placeholder: '请选择机械成色',
+          },
+          STATE_FIELD,
+          MACHINE_TYPE,
+        ],
+      },
+    ],
+    description: '例：对机械情况简要说明',
+    checks: [
+      { field: 'pro_name', message: '请输入机械名称！' },
+      { field: 'pro_bianhao', message: '请输入机械编号！' },
+      { field: 'pro_pinpai', message: '请输入机械品牌！' },
+      ...(mode === 'edit' ? [{ field: 'pro_jiage', message: '请输入价格区间！' }] : []),
+      { field: 'pro_state', message: '请选择发布状态！' },
+      { field: 'pro_info', message: '请输入机械情况简要说明！' },
+      publisherCheck,
+    ],
+    lists: ['midData'],
+    record: [
+      ['pro_name', field('pro_name')],
+      ['pro_typeid', field('id_pro_name')],
+      ['pro_bianhao', field('pro_bianhao')],
+      ['pro_pinpai', field('pro_pinpai')],
+      ['pro_xinghao', field('pro_xinghao')],
+      ['pro_pic', field('v_file1')],
+      ['pro_chuchangrq', field('pro_chuchangrq')],
+      ['pro_gongzuoxs', field('pro_gongzuoxs')],
+      ['pro_hegezheng', field('pro_hegezheng')],
+      ['pro_fapiao', field('pro_fapiao')],
+      ['pro_jiage', field('pro_jiage')],
+      ['pro_state', field('id_pro_state')],
+      ['pro_info', field('pro_info')],
+      ...PUBLISHER_PARAMS,
+      ['pro_chengse', field('pro_chengse')],
+    ],
+    idAfter: 'pro_chengse',
+    prefill: same([
+      ...rows,
+      'id_pro_name',
+      'pro_hegezheng',
+      'pro_fapiao',
+      'pro_jiage',
+      'pro_chengse',
+      'pro_state',
+      'id_pro_state',
+    ]),
+    setupOrder: ['v_file1', 'pro_state', 'pro_chengse', 'mid', 'pro_chuchangrq'],
+  });
+}
+
+export function leaseForm(mode: FormMode): FormDescriptor {
+  return frameForm({
+    load: 'meclease',
+    save: { add: 'mecleaseadd', edit: 'mecleaseedit' },
+    category: 442,
+    title: { add: '机械出租信息发布', edit: '机械出租信息更新' },
+    sections: [
+      { heading: '出租类别', fields: [{ kind: 'chips', name: 'typename', list: 'typename_list' }] },
+      {
+        heading: BASIC_HEADING,
+        fields: [
+          text('pro_add', '出租地址', '请输入出租地址'),
+          text('pro_name', '机械名称', mode === 'add' ? '请选择机械名称' : '请输入机械名称'),
+          text('pro_bianhao', '设备编号', '请输入设备编号'),
+          text('pro_pinpai', '品牌', '请输入机械品牌'),
+          text('pro_xinghao', '型号', '请输入机械型号'),
+          date('pro_chuchangrq', '出厂日期', '请选择出厂日期', '选择出厂日期', ['edit']),
+          text('pro_gongzuoxs', '工作小时', '请输入工作小时'),
+          text('pro_yuezhujin', '月租金', '请输入月租金'),
+          text('pro_jishizhujin', '计时租金', '请输入计时租金'),
+          text('pro_siji', '配备司机数', '请输入配备司机数'),
+          text('pro_peijian', '配件或功能', '请输入机械附带配件或功能'),
+          MACHINE_TYPE,
+        ],
+      },
+    ],
+    description: '例：对机械情况简要说明',
+    checks: [
+      { field: 'typename', message: '请选择出租类别！' },
+      { field: 'pro_add', message: '请输入出租地址！' },
+      { field: 'pro_name', message: '请输入机械名称！' },
+      { field: 'pro_bianhao', message: '请输入机械编号！' },
+      { field: 'pro_pinpai', message: '请输入机械品牌！' },
+      { field: 'pro_yuezhujin', message: '请输入月租金！' },
+      { field: 'pro_info', message: '请输入机械情况简要说明！' },
+      publisherCheck,
+    ],
+    lists: ['midData', 'typename_list'],
+    record: [
+      ['pro_name', field('pro_name')],
+      ['pro_typename', field('typename')],
+      ['pro_add', field('pro_add')],
+      ['pro_typeid', field('id_pro_name')],
+      ['pro_bianhao', field('pro_bianhao')],
+      ['pro_pinpai', field('pro_pinpai')],
+      ['pro_xinghao', field('pro_xinghao')],
+      ['pro_pic', field('v_file1')],
+      ['pro_chuchangrq', field('pro_chuchangrq')],
+      ['pro_gongzuoxs', field('pro_gongzuoxs')],
+      ['pro_yuezhujin', field('pro_yuezhujin')],
+      ['pro_jishizhujin', field('pro_jishizhujin')],
+      ['pro_siji', field('pro_siji')],
+      ['pro_info', field('pro_info')],
+      ...PUBLISHER_PARAMS,
+      ['pro_peijian', field('pro_peijian')],
+    ],
+    idAfter: 'pro_peijian',
+    // the machine type is never loaded: a lease sends it empty
+    prefill: {
+      typename: 'pro_typename',
+      ...same([
+        'pro_add',
+        'pro_name',
+        'pro_bianhao',
+        'pro_pinpai',
+        'pro_xinghao',
+        'pro_chuchangrq',
+        'pro_gongzuoxs',
+        'pro_yuezhujin',
+        'pro_jishizhujin',
+        'pro_siji',
+        'pro_peijian',
+      ]),
+    },
+    setupOrder: ['v_file1', 'typename', 'mid', 'pro_chuchangrq'],
+  });
+}
+
+export function rentForm(mode: FormMode): FormDescriptor {
+  return frameForm({
+    load: 'mecrent',
+    save: { add: 'mecrentadd', edit: 'mecrentedit' },
+    category: 443,
+    title: { add: '设备租用信息发布', edit: '设备租用信息更新' },
+    sections: [
+      {
+        heading: BASIC_HEADING,
+        fields: [
+          text('pro_name', '机械名称', '请输入机械名称'),
+          text('pro_add', '使用地址', '请输入使用地址'),
+          date('pro_jinchangtime', '进场时间', '请选择进场时间', '选择日期', ['add', 'edit']),
+          text('pro_zhuyongtimes', '租用时长', '请输入租用时长'),
+          text('pro_pinpai', '品牌', '请输入机械品牌'),
+          text('pro_xinghao', '型号', '请输入机械型号'),
+          text('pro_siji', '配备司机数', '请输入配备司机数'),
+          text('pro_jiage', '愿出租金', '请输入愿出租金'),
+          MACHINE_TYPE,
+        ],
+      },
+    ],
+    description: mode === 'add' ? '例：租用情况简要说明' : '例：对机械情况简要说明',
+    checks: [
+      { field: 'pro_name', message: '请输入机械名称！' },
+      { field: 'pro_add', message: '请输入租用地址！' },
+      { field: 'pro_jinchangtime', message: '请选择进场时间！' },
+      { field: 'pro_info', message: '请输入租用情况简要说明！' },
+      publisherCheck,
+    ],
+    lists: ['midData'],
+    record: [
+      ['pro_name', field('pro_name')],
+      ['pro_typeid', field('id_pro_name')],
+      ['pro_add', field('pro_add')],
+      ['pro_jinchangtime', field('pro_jinchangtime')],
+      ['pro_zhuyongtimes', field('pro_zhuyongtimes')],
+      ['pro_pinpai', field('pro_pinpai')],
+      ['pro_xinghao', field('pro_xinghao')],
+      ['pro_pic', field('v_file1')],
+      ['pro_siji', field('pro_siji')],
+      ['pro_jiage', field('pro_jiage')],
+      ['pro_info', field('pro_info')],
+      ...PUBLISHER_PARAMS,
+    ],
+    idAfter: 'pro_clsid',
+    prefill: same([
+      'pro_name',
+      'pro_add',
+      'pro_jinchangtime',
+      'pro_zhuyongtimes',
+      'pro_pinpai',
+      'pro_xinghao',
+      'pro_siji',
+      'pro_jiage',
+    ]),
+    setupOrder: ['v_file1', 'mid', 'pro_jinchangtime'],
+  });
+}
+
+export function materialForm(mode: FormMode): FormDescriptor {
+  const [add, edit] = [mode === 'add', mode === 'edit'];
+  return frameForm({
+    load: 'materpro',
+    save: { add: 'mymaterproadd', edit: 'mymaterproedit' },
+    category: 444,
+    title: { add: '材料商品信息发布', edit: '材料商品信息更新' },
+    sections: [
+      {
+        heading: BASIC_HEADING,
+        fields: [
+          text('pro_name', '商品名称', '请选择商品名称'),
+          text('pro_bianhao', '商品编号', '请输入商品编号'),
+          text('pro_pinpai', '品牌', add ? '请输入商品品牌' : '请输入机械品牌'),
+          text('pro_xinghao', '型号', add ? '请输入商品型号' : '请输入机械型号'),
+          date('pro_chuchangrq', '出厂日期', '请选择出厂日期', '选择出厂日期', ['add', 'edit']),
+          text('pro_guige', add ? '货品规格' : '商品规格', add ? '请输入货品规格' : '请输入商品规格'),
+          text('pro_zhengshu', add ? '相关证书' : '证书', add ? '请输入相关证书情况' : '请输入证书情况'),
+          text('pro_fapiao', '发票', '请输入发票情况'),
+          text('pro_jiage', '商品售价', '请输入商品售价'),
+          STATE_FIELD,
+        ],
+      },
+    ],
+    picturesHeading: add ? '商品图片' : '机械图片',
+    description: add ? '例：对商品情况简要说明' : '例：对机械情况简要说明',
+    checks: [
+      { field: 'pro_name', message: '请输入商品名称！' },
+      { field: 'pro_jiage', message: '请输入价格！' },
+      { field: 'pro_state', message: '请选择发布状态！' },
+      { field: 'pro_info', message: '请输入机械情况简要说明！' },
+      // an edit keeps the record's publisher unasked
+      ...(edit ? [] : [publisherCheck]),
+    ],
+    lists: ['midData'],
+    record: [
+      ['pro_name', field('pro_name')],
+      ['pro_bianhao', field('pro_bianhao')],
+      ['pro_pinpai', field('pro_pinpai')],
+      ['pro_xinghao', field('pro_xinghao')],
+      ['pro_chuchangrq', field('pro_chuchangrq')],
+      ['pro_guige', field('pro_guige')],
+      ['pro_zhengshu', field('pro_zhengshu')],
+      ['pro_fapiao', field('pro_fapiao')],
+      ['pro_jiage', field('pro_jiage')],
+      ['pro_state', field('id_pro_state')],
+      ['pro_pic', field('v_file1')],
+      ['pro_info', field('pro_info')],
+      ...PUBLISHER_PARAMS,
+    ],
+    idAfter: 'pro_clsid',
+    prefill: same([
+      'pro_name',
+      'pro_bianhao',
+      'pro_pinpai',
+      'pro_xinghao',
+      'pro_chuchangrq',
+      'pro_guige',
+      'pro_zhengshu',
+      'pro_fapiao',
+      'pro_jiage',
+      'pro_state',
+      'id_pro_state',
+    ]),
+    setupOrder: ['v_file1', 'pro_state', 'mid', 'pro_chuchangrq'],
+    editSaveTests3: false,
+  });
+}
