@@ -24,6 +24,7 @@ import { publishingZzzsCurri } from './publishing-zzzs-curri.ts';
 import { circle } from './circle.ts';
 import { exposure } from './exposure.ts';
 import { memories } from './memories.ts';
+import { mallForms } from './mall-forms.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -49,4 +50,5 @@ export const areas: Record<string, SandboxArea> = {
   circle,
   exposure,
   memories,
+  mallForms,
 };

@@ -28,9 +28,9 @@ export function mallListing(kind: MallKind, id: string | number | null): MallLis
   return store.find((l) => l.kind === kind && String(l.id) === String(id));
 }
 
-/** A new listing, first in its lists; its id follows the highest of its kind. */
-export function addMallListing(listing: Omit<MallListing, 'id'>): MallListing {
-  const id = Math.max(0, ...mallListings(listing.kind).map((l) => l.id)) + 1;
+/** A new listing, first in its lists; its id is the one given, else it follows the highest of its kind. */
+export function addMallListing(listing: Omit<MallListing, 'id'> & { id?: number }): MallListing {
+  const id = listing.id ?? Math.max(0, ...mallListings(listing.kind).map((l) => l.id)) + 1;
   const added = { ...listing, id };
   store.unshift(added);
   return added;

@@ -54,6 +54,34 @@ export function recordOf(member: Member, req: SandboxRequest): OwnRecord | undef
 
 export const today = () => new Date().toISOString().slice(0, 10);
 
+/** A member's own listing by its id, for the areas that keep the listings of their own kinds. */
+export function ownRecord(member: Member, id: string | null): OwnRecord | undefined {
+  return records.find((r) => String(r.id) === id && r.userid === member.userid);
+}
+
+/** A new own listing of another area's kind, first in My publications. */
+export function addOwnRecord(member: Member, category: number, title: string, unit: string): OwnRecord {
+  const record: OwnRecord = {
+    id: nextId++,
+    userid: member.userid,
+    category,
+    title,
+    state: '已发布',
+    time: today(),
+    unit,
+    fields: {},
+  };
+  records.unshift(record);
+  return record;
+}
+
+/** What a delete also removes, by category, for the areas that keep listings of their own. */
+const withdrawals = new Map<number, (record: OwnRecord) => void>();
+
+export function onOwnDelete(category: number, withdraw: (record: OwnRecord) => void): void {
+  withdrawals.set(category, withdraw);
+}
+
 /** The member's text as the server would store and show it: escaped, one paragraph. */
 export const paragraph = (text: string) =>
   '<p>' + text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;') + '</p>';
@@ -274,6 +302,7 @@ const ownDelete = (kind: PublishedKind | null) =>
     if (!record) return MISSING;
     records = records.filter((r) => r !== record);
     if (kind) withdrawListing(kind, record.id);
+    withdrawals.get(record.category)?.(record);
     return { status: 1, text: '删除成功' };
   });
 

@@ -122,7 +122,8 @@ test.describe('Engineering mall against the sandbox', () => {
     await page.locator('.strip-tab', { hasText: '设备出租' }).click();
     await expect(page).toHaveURL(/shopping\/index_2\.html$/);
     await expect(page.locator('.strip-tab.active')).toHaveText('设备出租');
-    await page.locator('.row-link').first().click();
+    // listings published meanwhile lead the list: the provider's first one is found by its name
+    await page.locator('.row', { hasText: '三一SY365H挖掘机出租' }).locator('.row-link').click();
     await expect(page).toHaveURL(/shopping\/lease-detail\.html\?id=8101$/);
     await expect(page.locator('.page-header .title')).toHaveText('设备出租');
     const provider = await page.locator('.provider-name').textContent();

@@ -14,6 +14,14 @@ import {
   formLoaded,
 } from './publishing-helpers';
 import { fillMemory, fillReport, memoryLoaded } from './memory-report-helpers';
+import { MALL_ADD_FORMS, fillMallForm } from './mall-forms-helpers';
+
+const MALL_SAVES = {
+  'resources/mecproadd': 'mechineproadd',
+  'resources/mecleaseadd': 'mecleaseadd',
+  'resources/mecrentadd': 'mecrentadd',
+  'resources/materproadd': 'mymaterproadd',
+} as const;
 
 const PHONE_BINDING: ScreenAddress = 'personal/personal-profile-phone.html';
 const WAGE_ADD: ScreenAddress = 'income/income-add.html';
@@ -103,7 +111,32 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
       await submitInView(page);
     },
   })),
+  // the machinery and material add forms let a save out once the state and the publisher are picked
+  ...MALL_ADD_FORMS.map((screen) => ({
+    address: `${screen}.html` as const,
+    name: '立即发布',
+    operation: MALL_SAVES[screen],
+    control: (page: Page) => page.locator('[data-submit]'),
+    prepare: (page: Page) => fillMallForm(page, screen).then(() => submitInView(page)),
+  })),
   // an edit saves only once its load has answered
+  ...(
+    [
+      ['resources/mecproedit.html?id=60022', 'mechineproedit'],
+      ['resources/mecleaseedit.html?id=60023', 'mecleaseedit'],
+      ['resources/mecrentedit.html?id=60024', 'mecrentedit'],
+      ['resources/materproedit.html?id=60025', 'mymaterproedit'],
+    ] as const
+  ).map(([address, operation]) => ({
+    address,
+    name: '立即更新',
+    operation,
+    control: (page: Page) => page.locator('[data-submit]'),
+    prepare: async (page: Page) => {
+      await formLoaded(page);
+      await submitInView(page);
+    },
+  })),
   ...(['resources/resources-edit.html?id=60001', 'rec/rec-edit.html?id=60013'] as const).map((address) => ({
     address,
     name: address.startsWith('rec') ? '立即更新' : '提交更新',

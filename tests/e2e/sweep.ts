@@ -84,6 +84,11 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'resources/cert-edit.html': 'id=60018&cls=223',
   'resources/skill-edit.html': 'id=60020',
   'resources/curri-edit.html': 'id=60021',
+  // member 1002's own listings of the four mall categories
+  'resources/mecproedit.html': 'id=60022',
+  'resources/mecleaseedit.html': 'id=60023',
+  'resources/mecrentedit.html': 'id=60024',
+  'resources/materproedit.html': 'id=60025',
 };
 
 export function screenAddress(screen: string): string {
