@@ -25,6 +25,7 @@ import { circle } from './circle.ts';
 import { exposure } from './exposure.ts';
 import { memories } from './memories.ts';
 import { mallForms } from './mall-forms.ts';
+import { overseasProducts } from './overseas-products.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -51,4 +52,5 @@ export const areas: Record<string, SandboxArea> = {
   exposure,
   memories,
   mallForms,
+  overseasProducts,
 };

@@ -15,6 +15,7 @@ import {
 } from './publishing-helpers';
 import { fillMemory, fillReport, memoryLoaded } from './memory-report-helpers';
 import { MALL_ADD_FORMS, fillMallForm } from './mall-forms-helpers';
+import { PRODUCT_ADD_FORMS, fillProductForm } from './overseas-products-helpers';
 
 const MALL_SAVES = {
   'resources/mecproadd': 'mechineproadd',
@@ -119,6 +120,14 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
     control: (page: Page) => page.locator('[data-submit]'),
     prepare: (page: Page) => fillMallForm(page, screen).then(() => submitInView(page)),
   })),
+  // the overseas product adds let a save out once the company, the date and the state are picked
+  ...PRODUCT_ADD_FORMS.map((screen) => ({
+    address: `${screen}.html` as const,
+    name: '立即发布',
+    operation: screen === 'overseas/mecproadd' ? 'mecproadd' : 'o_materproadd',
+    control: (page: Page) => page.locator('[data-submit]'),
+    prepare: (page: Page) => fillProductForm(page, screen).then(() => submitInView(page)),
+  })),
   // an edit saves only once its load has answered
   ...(
     [
@@ -126,6 +135,8 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
       ['resources/mecleaseedit.html?id=60023', 'mecleaseedit'],
       ['resources/mecrentedit.html?id=60024', 'mecrentedit'],
       ['resources/materproedit.html?id=60025', 'mymaterproedit'],
+      ['overseas/mecproedit.html?id=36001', 'o_mecproedit'],
+      ['overseas/materproedit.html?id=36003', 'o_materproedit'],
     ] as const
   ).map(([address, operation]) => ({
     address,

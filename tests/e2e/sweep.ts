@@ -89,6 +89,9 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'resources/mecleaseedit.html': 'id=60023',
   'resources/mecrentedit.html': 'id=60024',
   'resources/materproedit.html': 'id=60025',
+  // member 1002's own overseas products: a machine and a material
+  'overseas/mecproedit.html': 'id=36001',
+  'overseas/materproedit.html': 'id=36003',
 };
 
 export function screenAddress(screen: string): string {
