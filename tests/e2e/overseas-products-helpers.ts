@@ -16,12 +16,12 @@ const TYPED = {
 
 export const PRODUCT_ADD_FORMS = Object.keys(TYPED) as Array<keyof typeof TYPED>;
 
-/** Every required row of a product add form: the company, the typed rows, the factory date, the state. */
+/** Every required row of a product add form: the company, the typed rows, the state; a machine's factory date. */
 export async function fillProductForm(page: Page, screen: keyof typeof TYPED): Promise<void> {
   await formLoaded(page);
   await pickFirst(page, 'pro_uname');
   for (const [id, value] of Object.entries(TYPED[screen])) await page.locator('#' + id).fill(value);
-  await pickFirst(page, 'pro_chuchangrq');
+  if (screen === 'overseas/mecproadd') await pickFirst(page, 'pro_chuchangrq');
   await pickFirst(page, 'pro_state');
   await expect(page.locator('.kit-wheel-host')).toHaveCount(0);
 }
