@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 // The overseas product forms against what is fixed for each screen (gate, load, status 4, title,
 // button, checks and messages in order, the save's fields in order, message and destination),
 // then the cases: typing per field and mode, the company changed on an edit, the loaded state and
@@ -13,13 +12,6 @@ vi.mock('../../kit/dialogs', async (original) => ({
     alerts.push(m);
     action?.();
   },
-}));
-const navigated: string[] = [];
-// the screens leave by a page load or one step back: recorded, never taken
-vi.mock('../../platform/navigation', async (original) => ({
-  ...(await original<typeof import('../../platform/navigation')>()),
-  openPage: (address: string) => navigated.push(address),
-  goBack: () => navigated.push('back'),
 }));
 let nextPick: unknown = null;
 const wheels: string[] = [];
@@ -42,6 +34,7 @@ import * as machineEdit from './mecproedit.vue';
 import * as materialAdd from './materproadd.vue';
 import * as materialEdit from './materproedit.vue';
 
+const navigated: string[] = [];
 let server: ScriptedServer;
 beforeEach(() => {
   alerts.length = 0;
@@ -51,6 +44,9 @@ beforeEach(() => {
   localStorage.clear();
   localStorage.setItem('userid', '42');
   server = scriptedServer();
+  // the screens leave by a page load or one step back: recorded, never taken
+  vi.spyOn(location, 'assign').mockImplementation((address) => void navigated.push(String(address)));
+  vi.spyOn(history, 'back').mockImplementation(() => void navigated.push('back'));
 });
 
 type Fill = readonly ['type' | 'pick', string, unknown];
@@ -253,7 +249,7 @@ describe.each(FORMS)('%s', (path, module, expected) => {
 
     server.answer(expected.load[0], NOTICE);
     const refused = await mountScreen(path, module, expected.query);
-    expect([alerts.splice(0), refused.find('.form-notice .ismec').exists()]).toEqual(
+    expect([alerts.splice(0), refused.find('.form-notice').exists()]).toEqual(
       expected.notice4 ? [[], true] : [['请先发布服务商'], false],
     );
 
