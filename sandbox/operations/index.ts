@@ -26,6 +26,7 @@ import { exposure } from './exposure.ts';
 import { memories } from './memories.ts';
 import { mallForms } from './mall-forms.ts';
 import { overseasProducts } from './overseas-products.ts';
+import { overseasPublishing } from './overseas-publishing.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -53,4 +54,5 @@ export const areas: Record<string, SandboxArea> = {
   memories,
   mallForms,
   overseasProducts,
+  overseasPublishing,
 };

@@ -23,6 +23,7 @@ const MALL_SAVES = {
   'resources/mecrentadd': 'mecrentadd',
   'resources/materproadd': 'mymaterproadd',
 } as const;
+import * as overseas from './overseas-forms-helpers';
 
 const PHONE_BINDING: ScreenAddress = 'personal/personal-profile-phone.html';
 const WAGE_ADD: ScreenAddress = 'income/income-add.html';
@@ -128,6 +129,23 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
     control: (page: Page) => page.locator('[data-submit]'),
     prepare: (page: Page) => fillProductForm(page, screen).then(() => submitInView(page)),
   })),
+  // the overseas add forms let a save out once their wheels are picked and their chips marked
+  ...(
+    [
+      ['overseas/serv-add.html', 'o_servadd', overseas.fillServiceForm],
+      ['overseas/demand-add.html', 'o_demandadd', overseas.fillDemandForm],
+      ['overseas/rec-add.html', 'o_recruitadd', overseas.fillJobForm],
+      ['overseas/resources-add.html?cls=356', 'o_resourcesadd', overseas.fillProjectForm],
+      ['overseas/mec-add.html', 'o_machineadd', overseas.fillMachineryForm],
+      ['overseas/mater-add.html', 'o_materadd', overseas.fillMaterialForm],
+    ] as const
+  ).map(([address, operation, fill]) => ({
+    address,
+    name: '立即发布',
+    operation,
+    control: (page: Page) => page.locator(`[data-submit=${operation}]`),
+    prepare: (page: Page) => fill(page).then(() => submitInView(page)),
+  })),
   // an edit saves only once its load has answered
   ...(
     [
@@ -181,6 +199,26 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
     control: (page) => page.locator('[data-submit=memproject_edit]'),
     prepare: (page) => memoryLoaded(page).then(() => submitInView(page)),
   },
+  // the overseas edits over member 1002's own records
+  ...(
+    [
+      ['overseas/serv-edit.html?id=9501', 'o_servedit'],
+      ['overseas/demand-edit.html?id=9504', 'o_demandedit'],
+      ['overseas/rec-edit.html?id=9505', 'o_recruitedit'],
+      ['overseas/resources-edit.html?id=9503', 'o_resourcesedit'],
+      ['overseas/mec-edit.html?id=9506', 'o_machineedit'],
+      ['overseas/mater-edit.html?id=9502', 'o_materedit'],
+    ] as const
+  ).map(([address, operation]) => ({
+    address,
+    name: operation === 'o_resourcesedit' ? '提交更新' : '立即更新',
+    operation,
+    control: (page: Page) => page.locator(`[data-submit=${operation}]`),
+    prepare: async (page: Page) => {
+      await formLoaded(page);
+      await submitInView(page);
+    },
+  })),
   {
     address: PHONE_BINDING,
     name: '短信验证',

@@ -92,6 +92,14 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   // member 1002's own overseas products: a machine and a material
   'overseas/mecproedit.html': 'id=36001',
   'overseas/materproedit.html': 'id=36003',
+  // the overseas project add names its kind; member 1002's own overseas records
+  'overseas/resources-add.html': 'cls=356',
+  'overseas/serv-edit.html': 'id=9501',
+  'overseas/mater-edit.html': 'id=9502',
+  'overseas/resources-edit.html': 'id=9503',
+  'overseas/demand-edit.html': 'id=9504',
+  'overseas/rec-edit.html': 'id=9505',
+  'overseas/mec-edit.html': 'id=9506',
 };
 
 export function screenAddress(screen: string): string {

@@ -3,12 +3,14 @@
 import { parseLookupList, type LookupEntry } from '../../kit/lookup';
 import { clslist, getval, preMarked } from '../../kit/pickers';
 import { textOf, type Params } from '../../kit/api';
-import type { FormCheck, FormDescriptor, FormField, FormText, PageValues, ParamOrder } from './types';
+import type { FormCheck, FormDescriptor, FormField, FormText, OutcomeValue, PageValues, ParamOrder } from './types';
 
 export function formText(text: FormText | undefined, page: PageValues): string {
   if (text === undefined) return '';
   if (typeof text === 'string') return text;
-  return (page[text.page] ?? '') + (text.suffix ?? '');
+  const value = page[text.page] ?? '';
+  if (text.emptyWithout && value === '') return '';
+  return value + (text.suffix ?? '');
 }
 
 /**
@@ -41,6 +43,7 @@ export function orderedParams(
     else if (source === 'absent') params[wire] = undefined;
     else if ('field' in source) params[wire] = sources.values[source.field] ?? '';
     else if ('page' in source) params[wire] = sources.page[source.page] ?? '';
+    else if ('fixed' in source) params[wire] = source.fixed;
     else params[wire] = sources.query(source.query) ?? '';
   }
   return params;
@@ -61,6 +64,27 @@ export function parseLists(reply: Record<string, unknown>, names: readonly strin
 /** Compares the category as a number: the query text "92" counts as 92. */
 export function categoryIs(page: PageValues, n: number): boolean {
   return Number(page.cls) === n;
+}
+
+/**
+ * A destination's query: each value fixed or read from the page or an element; one that comes
+ * out empty is left out.
+ */
+export function outcomeQuery(
+  query: Record<string, OutcomeValue>,
+  sources: { values: PageValues; page: PageValues },
+): Record<string, string | number> {
+  const out: Record<string, string | number> = {};
+  for (const [name, source] of Object.entries(query)) {
+    const value =
+      typeof source !== 'object'
+        ? source
+        : 'page' in source
+          ? (sources.page[source.page] ?? '')
+          : (sources.values[source.field] ?? '');
+    if (value !== '') out[name] = value;
+  }
+  return out;
 }
 
 /** The expiry's text for a stored period id: the id followed by "天"; nothing for no id. */

@@ -91,10 +91,10 @@ describe('Listing form: the options of kinds with a set-up of their own', () => 
           ['userid', 'userid'],
         ],
         outcome: {
-          kind: 'screen',
+          kind: 'open',
           message: '发布成功！',
           target: 'overseas/mecpro',
-          query: [['p', { field: 'id_uname' }]],
+          query: { p: { field: 'id_uname' } },
         },
       },
     },

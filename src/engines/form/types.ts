@@ -7,7 +7,10 @@ import type { TableEntry } from '../../data/publish-categories';
  * A text of the form: a fixed text, or one taken from the load reply (a page value) with a
  * suffix after it. Until the load answers a reply text is empty.
  */
-export type FormText = string | { page: string; suffix?: string };
+export type FormText =
+  | string
+  /** `emptyWithout`: the whole text stays empty while the page value is empty (a title named by the load) */
+  | { page: string; suffix?: string; emptyWithout?: boolean };
 
 export type FormMode = 'add' | 'edit';
 
@@ -56,6 +59,11 @@ export type FormField =
   | (FieldBase & { kind: 'chips'; list: string | readonly string[] })
   /** the Work-type chooser: the text in `name`, the ids in `topId` and `childId` */
   | (FieldBase & { kind: 'worktype'; top: string; children: string; topId: string; childId: string })
+  /**
+   * the two-column linked wheel over a Two-level category list: top `value`, one space, child
+   * `value` in `name`, the ids in `topId` and `childId`
+   */
+  | (FieldBase & { kind: 'linked'; title: string; top: string; children: string; topId: string; childId: string })
   /** the picture input: the Picture string in `v_file1`, drawn into `piclist` */
   | (FieldBase & { kind: 'pictures'; note?: string })
   /** a hidden value no picker writes: empty unless an edit load fills it, sent back as it is */
@@ -63,7 +71,8 @@ export type FormField =
 
 /** A section heading between rows. */
 export interface FormSection {
-  heading: FormText;
+  /** none: the rows follow the section before without a heading of their own */
+  heading?: FormText;
   fields: readonly FormField[];
 }
 
@@ -84,7 +93,14 @@ export interface FormCheck {
  * (`query`), the stored member id, or nothing: an `absent` parameter keeps its place in the order
  * but is left out of the request.
  */
-export type ParamSource = { field: string } | { page: string } | { query: string } | 'userid' | 'absent';
+export type ParamSource =
+  | { field: string }
+  | { page: string }
+  | { query: string }
+  /** a fixed text, the same on every save */
+  | { fixed: string }
+  | 'userid'
+  | 'absent';
 
 /** The parameters in the order they are sent. */
 export type ParamOrder = ReadonlyArray<readonly [wire: string, source: ParamSource]>;
@@ -98,8 +114,14 @@ export type FormOutcome =
   | { kind: 'back-with-text' }
   /** the message, whose OK loads the form afresh (empty) */
   | { kind: 'reload'; message: string }
-  /** another screen, after the message where there is one; its query from the form's sources */
-  | { kind: 'screen'; message?: string; target: ScreenPath; query: ParamOrder };
+  /**
+   * another screen, after the message when there is one; a query value that comes out empty is
+   * left out of the address
+   */
+  | { kind: 'open'; target: ScreenPath; query: Record<string, OutcomeValue>; message?: string };
+
+/** A value of a destination's query: fixed, a page value or an element's value. */
+export type OutcomeValue = number | string | { page: string } | { field: string };
 
 export interface FormModeSpec {
   title: FormText;
@@ -112,8 +134,8 @@ export interface FormModeSpec {
     /** a refusal shows nothing (the form stays as built, not set up) */
     quietRefusal?: true;
     /**
-     * the reply field of the server's notice on a status 4: the notice goes at the end of the
-     * page, no text is alerted and nothing is set up
+     * the reply field of a Server fragment that a status 4 appends at the end of the page, with
+     * nothing set up and no alert; without it a status 4 is any refusal
      */
     notice4?: string;
   };

@@ -5,6 +5,9 @@ export { default as AreaField } from './AreaField.vue';
 export { default as ChipGroup } from './ChipGroup.vue';
 export { default as WorkTypeChooser } from './WorkTypeChooser.vue';
 export { default as WorkTypeField } from './WorkTypeField.vue';
+export { default as LinkedField } from './LinkedField.vue';
+export { openLinkedWheel } from './open-linked';
+export { linkedStart, linkedColumns, linkedPick, LINKED_START_ID } from './linked';
 export {
   openOptionWheel,
   openDateWheel,

@@ -83,7 +83,7 @@ function productForm(p: Product): FormDescriptor {
         operation: p.save.add,
         params: params([]),
         tests3: true,
-        outcome: { kind: 'screen', message: '发布成功！', target: p.manager, query: [['p', field('id_pro_uname')]] },
+        outcome: { kind: 'open', message: '发布成功！', target: p.manager, query: { p: { field: 'id_pro_uname' } } },
       },
     },
     edit: {
