@@ -27,6 +27,7 @@ import { memories } from './memories.ts';
 import { mallForms } from './mall-forms.ts';
 import { overseasProducts } from './overseas-products.ts';
 import { overseasPublishing } from './overseas-publishing.ts';
+import { overseas } from './overseas.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -55,4 +56,5 @@ export const areas: Record<string, SandboxArea> = {
   mallForms,
   overseasProducts,
   overseasPublishing,
+  overseas,
 };

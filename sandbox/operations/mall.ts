@@ -74,7 +74,8 @@ const escape = (value: string) =>
 
 const FOLLOW_ICON = { on: '/images/mall/follow-on.svg', off: '/images/mall/follow-off.svg' };
 
-function followState(userid: string | null, uid: string) {
+/** The publisher's follow word, count and icon as `userid` sees them (the overseas details show them too). */
+export function followState(userid: string | null, uid: string) {
   const following = userid !== null && follows.has(userid + '>' + uid);
   const count = (publisherOf(uid)?.followers ?? 0) + [...follows].filter((f) => f.endsWith('>' + uid)).length;
   return {

@@ -75,7 +75,7 @@ function filtered<T extends { category: string }>(
 const teamFollows = (team: Team) => team.followBase + followersOf(teamFollowers, team.id).size;
 const memberFollows = (id: string) => (showcaseById(id)?.followBase ?? 0) + followersOf(memberFollowers, id).size;
 
-function teamRow(team: Team): Reply {
+export function teamRow(team: Team): Reply {
   return {
     id: team.id,
     pic: team.pic,
@@ -87,7 +87,7 @@ function teamRow(team: Team): Reply {
   };
 }
 
-function memberRow(s: PersonalShowcase): Reply {
+export function memberRow(s: PersonalShowcase): Reply {
   return {
     id: s.id,
     pic: s.pic,

@@ -32,6 +32,7 @@ export interface Settings {
     training: string;
     mall: string;
     showcases: string;
+    overseas: string;
   };
   /** shown on the Contact page */
   customerService: { qq: string; mail: string; tel: string };

@@ -53,6 +53,8 @@ export type DetailBlock =
       plainName?: boolean;
       /** put in front of the follow icon: the Server fragment `badge`, one space and the field `word` */
       followLead?: { badge: string; word: string };
+      /** a fixed icon of the app straight before the follow word */
+      followIcon?: IconName;
     }
   /** a section of label and value rows */
   | {
@@ -63,9 +65,25 @@ export type DetailBlock =
       lastItem?: string;
     }
   /** the provider's name (as text) under its heading, with the showroom link at the heading's right */
-  | { kind: 'provider'; heading: string; name: string; showroom?: ShowroomLink }
-  /** a section holding one text field; `plain`: member text, shown as text */
-  | { kind: 'text'; heading: readonly Part[]; field: string; plain?: true }
+  | {
+      kind: 'provider';
+      heading: string;
+      /** the field of the name line; left out, the block has none */
+      name?: string;
+      showroom?: ShowroomLink;
+      /** label and value rows under the heading */
+      rows?: readonly DetailRow[];
+      /** a boxed paragraph under the rows: its heading and the field it holds */
+      box?: { heading: string; field: string };
+    }
+  /** a section holding one text field */
+  | {
+      kind: 'text';
+      heading: readonly Part[];
+      field: string;
+      /** the field is shown as text (else as sanitised markup) */
+      plain?: true;
+    }
   /** the thumbnails `pr_files2`; a tap opens the Picture viewer over `pr_files1` */
   | { kind: 'pictures'; heading?: string }
   /**

@@ -11,6 +11,7 @@ import mall from './pictures/mall.svg';
 import teams from './pictures/teams.svg';
 import crews from './pictures/crews.svg';
 import members from './pictures/members.svg';
+import overseas from './pictures/overseas.svg';
 
 type Directory = keyof Settings['directoryArticles'];
 type BannerPicture = NonNullable<DirectoryDescriptor['bannerPicture']>;
@@ -21,6 +22,7 @@ const PICTURES: Partial<Record<Directory, { picture: string; label: string }>> =
   qualifications: { picture: qualifications, label: '资质合作' },
   training: { picture: training, label: 'Orvane学堂' },
   mall: { picture: mall, label: '工程商城' },
+  overseas: { picture: overseas, label: '海外专区' },
 };
 
 /** The pictures of lists that share one article, each list its own. */

@@ -7,6 +7,7 @@ import { screenAddress } from '../../kit/nav';
 import type { LookupEntry } from '../../kit/lookup';
 import { sentParams, type QueryValues } from './params';
 import { serverPathPicture } from './row-picture';
+import { rowAssetPicture } from './row-asset';
 import type { DirectoryDescriptor, FixedTab, RowLine, ScreenTarget } from './types';
 
 export function defineDirectory(descriptor: DirectoryDescriptor): DirectoryDescriptor {
@@ -54,8 +55,15 @@ export function rowLink(d: DirectoryDescriptor, row: Reply): string {
 }
 
 export function rowPicture(d: DirectoryDescriptor, row: Reply): string {
-  if (d.row.picture === 'server-path') return serverPathPicture(row.pic);
-  return d.row.picture === 'server' ? resolvePicture(textOf(row.pic)) : textOf(row.pic);
+  if (d.rowAsset) return rowAssetPicture(d.rowAsset);
+  const pic = row[d.pictureField ?? 'pic'];
+  if (d.row.picture === 'server-path') return serverPathPicture(pic);
+  return d.row.picture === 'server' ? resolvePicture(textOf(pic)) : textOf(pic);
+}
+
+/** The fixed text in front of a row line: the descriptor's prefix before `type`, nothing elsewhere. */
+export function linePrefix(d: DirectoryDescriptor, line: RowLine): string {
+  return line === 'type' ? (d.typePrefix ?? '') : '';
 }
 
 export function rowLines(d: DirectoryDescriptor, row: Reply): Array<{ line: RowLine; value: unknown }> {

@@ -26,3 +26,24 @@ export function slideStrip(el: HTMLElement, to: number, duration = STRIP_SLIDE_M
   };
   requestAnimationFrame(step);
 }
+
+/** The tab the strip slides to at opening: the lit one, the named position, or none. */
+export function openingTab(lit: number, openingSlide: number | 'none' | undefined): number | null {
+  if (openingSlide === 'none') return null;
+  return openingSlide ?? lit;
+}
+
+/**
+ * Slides the strip to the tab at `position`, clamped to the strip's end: a position past the
+ * last tab brings the strip to rest at its end.
+ */
+export function slideToTab(el: HTMLElement, position: number): void {
+  const tabs = el.children;
+  const end = el.scrollWidth - el.clientWidth;
+  const tab = tabs[Math.min(position, tabs.length - 1)] as HTMLElement | undefined;
+  if (!tab) return;
+  slideStrip(
+    el,
+    position >= tabs.length ? Math.max(0, end) : stripTarget(tab.offsetLeft, el.scrollWidth, el.clientWidth),
+  );
+}

@@ -81,7 +81,21 @@ export interface DirectoryDescriptor {
    */
   plainGate?: { operation: string; params: readonly SentParam[]; nameBar?: string };
   /** a navigation strip of links to the sibling screens, the screen's own (`lit`) lit */
-  strip?: { entries: readonly StripEntry[]; lit: number };
+  strip?: {
+    entries: readonly StripEntry[];
+    lit: number;
+    /**
+     * Where the strip slides when the screen opens: a tab's position (clamped to the strip's end),
+     * or 'none' (it stays); left out, to the lit tab.
+     */
+    openingSlide?: number | 'none';
+    /** the arrow hint at the strip's right end; left out, it is shown */
+    arrow?: boolean;
+    /** a tap lights its tab and starts the strip's slide to it before its screen opens */
+    tapSlides?: true;
+  };
+  /** a strip of links to the screens of each group, over the navigation strip; the own group lit */
+  groupStrip?: { entries: readonly StripEntry[]; lit: number };
   /**
    * The filter strip in place of category tabs: each tab an Option wheel whose pick is sent
    * after `page`; the gate's LookupList gives the choices of the tab that takes them.
@@ -93,4 +107,17 @@ export interface DirectoryDescriptor {
   showcaseRow?: { badge: ShowcaseBadge };
   /** the banner's picture where several lists share one article */
   bannerPicture?: 'teams' | 'crews' | 'members';
+  /** a row's title and lines are shown as text */
+  textValues?: true;
+  /** every row shows this picture of the app, whatever the row holds */
+  rowAsset?: RowAsset;
+  /** the row field that holds the row's picture; left out, `pic` */
+  pictureField?: string;
+  /** a fixed text straight before the row's `type` */
+  typePrefix?: string;
+  /** a next page that answers after a later page 1 was asked is dropped, so no row shows twice */
+  dropLateAppends?: true;
 }
+
+/** The kind pictures of the app that a list shows on every row. */
+export type RowAsset = 'list350' | 'list353' | 'list01' | 'list02' | 'list03';

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { Pager } from './pager';
 
-function scripted() {
+function scripted(dropLateAppends = false) {
   const asked: number[] = [];
   const pending: Array<(rows: string[] | null) => void> = [];
-  const pager = new Pager<string>((page) => {
-    asked.push(page);
-    return new Promise((resolve) => pending.push(resolve));
-  });
+  const pager = new Pager<string>(
+    (page) => {
+      asked.push(page);
+      return new Promise((resolve) => pending.push(resolve));
+    },
+    undefined,
+    dropLateAppends,
+  );
   return { pager, asked, pending };
 }
 
@@ -84,6 +88,28 @@ describe('Pager', () => {
     pending[2](['b1']);
     await answered;
     expect(pager.rows.value).toEqual(['b1']);
+  });
+
+  it.each([
+    ['appended where late next pages are kept', false, ['p1', 'p2']],
+    ['dropped where late next pages are dropped', true, ['p1']],
+  ])('a next page answering after a later page 1 was asked is %s', async (_name, drop, expected) => {
+    const { pager, pending } = scripted(drop);
+    const first = pager.pageList();
+    pending[0](['old']);
+    await first;
+    const two = pager.pageListmore();
+    const again = pager.pageList();
+    pending[2](['p1']);
+    await again;
+    pending[1](['p2']);
+    await two;
+    expect(pager.rows.value).toEqual(expected);
+    // a next page asked after that page 1 is appended again
+    const three = pager.pageListmore();
+    pending[3](['p3']);
+    await three;
+    expect(pager.rows.value).toEqual([...expected, 'p3']);
   });
 
   it('a fetcher that throws counts as a failed page', async () => {

@@ -9,16 +9,21 @@ export class Pager<Row> {
   page = 0;
   readonly rows: ShallowRef<Row[]> = shallowRef([]);
   private generation = 0;
+  /** grows with every page 1 on a list whose late next pages are dropped */
+  private firstPages = 0;
 
   constructor(
     private readonly fetchPage: PageFetcher<Row>,
     /** called after rows were drawn (the scroller is re-measured 150 ms later) */
     private readonly onDrawn: () => void = () => undefined,
+    /** a next page that answers after a later page 1 was asked is dropped (its rows would show twice) */
+    private readonly dropLateAppends = false,
   ) {}
 
   /** Page 1; its rows replace the list's. */
   pageList(): Promise<void> {
     this.page = 1;
+    if (this.dropLateAppends) this.firstPages += 1;
     return this.ask(1, true);
   }
 
@@ -40,6 +45,7 @@ export class Pager<Row> {
 
   private async ask(page: number, replace: boolean): Promise<void> {
     const generation = this.generation;
+    const firstPages = this.firstPages;
     let rows: Row[] | null;
     try {
       rows = await this.fetchPage(page);
@@ -47,6 +53,7 @@ export class Pager<Row> {
       rows = null;
     }
     if (rows === null || generation !== this.generation) return;
+    if (!replace && firstPages !== this.firstPages) return;
     this.rows.value = replace ? rows : [...this.rows.value, ...rows];
     this.onDrawn();
   }
