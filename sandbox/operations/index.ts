@@ -28,6 +28,7 @@ import { mallForms } from './mall-forms.ts';
 import { overseasProducts } from './overseas-products.ts';
 import { overseasPublishing } from './overseas-publishing.ts';
 import { overseas } from './overseas.ts';
+import { overseasOwn } from './overseas-own.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -57,4 +58,5 @@ export const areas: Record<string, SandboxArea> = {
   overseasProducts,
   overseasPublishing,
   overseas,
+  overseasOwn,
 };

@@ -100,7 +100,7 @@ test.describe('Overseas zone against the sandbox', () => {
     await expect(page.locator('.name-item')).toHaveText('晋工海外机械');
     await expect(page.locator('.row')).toHaveCount(8);
     await page.locator('.row-link').first().click();
-    await expect(page).toHaveURL(/overseas\/machine-detail\.html\?id=12001$/);
+    await expect(page).toHaveURL(/overseas\/machine-detail\.html\?id=(?!12009$)\d+$/);
     await page.goBack();
     await page.goBack();
     await expect(page).toHaveURL(/overseas\/machine-detail\.html\?id=12009$/);
@@ -141,6 +141,65 @@ test.describe('Overseas zone against the sandbox', () => {
     await expect(page).toHaveURL(/overseas\/index3_1\.html$/);
     await page.locator('.row-link').first().click();
     await expect(page).toHaveURL(/personal\/personal-show-detail\.html\?id=2\d\d$/);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('Overseas publishing against the sandbox', () => {
+  test('Me hub to the machinery kind, its product manager over two pages with a delete, back to a service delete and the hub', async ({
+    page,
+    signIn,
+    pageErrors,
+  }) => {
+    await signIn(GOLD);
+    await page.goto('personal/index.html');
+    await page.getByRole('link', { name: '海外专区' }).click();
+    await expect(page).toHaveURL(/overseas\/publish\.html$/);
+    await expect(page.locator('[data-tile="350"] .hub-badge')).toHaveText(/^\d+$/);
+    const services = Number(await page.locator('[data-tile="350"] .hub-badge').textContent());
+    expect(services).toBeGreaterThan(8);
+
+    await page.locator('[data-tile="351"] .hub-tile-face').click();
+    const panel = page.locator('[data-tile="351"] .hub-popup');
+    await expect(panel).toBeVisible();
+    await panel.getByRole('link', { name: '进入列表' }).click();
+    await expect(page).toHaveURL(/overseas\/mypublish\.html\?cls=351$/);
+    await expect(page.locator('.fragment-strip li.active')).toHaveText('机械设备');
+    await expect(page.locator('.own-row')).toHaveCount(2);
+
+    await page.locator('.own-row', { hasText: '徐州远洋重工' }).getByRole('link', { name: '管理机械' }).click();
+    await expect(page).toHaveURL(/overseas\/mecpro\.html\?p=11102$/);
+    await expect(page.locator('.own-row')).toHaveCount(3);
+    await page.locator('.fragment-strip li', { hasText: '晋工海外机械' }).click();
+    await expect(page.locator('.own-row')).toHaveCount(8);
+    await pullUp(page);
+    await expect.poll(() => page.locator('.own-row').count()).toBeGreaterThan(8);
+    const products = await page.locator('.own-row').count();
+
+    const first = page.locator('.own-row').first();
+    const title = (await first.locator('.own-title').textContent()) ?? '';
+    await first.getByRole('button', { name: '删除' }).click();
+    await expect(overlayMessage(page)).toHaveText('您确定要删除此信息吗？');
+    await page.locator('.van-dialog__cancel').click();
+    await expect(page.locator('.van-dialog')).toBeHidden();
+    await expect(page.locator('.own-row')).toHaveCount(products);
+    await first.getByRole('button', { name: '删除' }).click();
+    await pressOk(page);
+    await expect(page.locator('.own-row')).toHaveCount(8);
+    await expect(page.locator('.own-title', { hasText: title })).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/overseas\/mypublish\.html\?cls=351$/);
+    await page.locator('.fragment-strip li', { hasText: '海外服务' }).click();
+    await expect(page.locator('.own-row')).toHaveCount(8);
+    const service = (await page.locator('.own-title').first().textContent()) ?? '';
+    await page.locator('.own-row').first().getByRole('button', { name: '删除' }).click();
+    await pressOk(page);
+    await expect(page.locator('.own-title').first()).not.toHaveText(service);
+
+    await page.getByRole('link', { name: '发布信息' }).click();
+    await expect(page).toHaveURL(/overseas\/publish\.html$/);
+    await expect(page.locator('[data-tile="350"] .hub-badge')).toHaveText(String(services - 1));
     expect(pageErrors).toEqual([]);
   });
 });

@@ -71,6 +71,9 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'overseas/mater-detail.html': 'id=12101',
   'overseas/prolist.html': 'id=11101',
   'overseas/materlist.html': 'id=11201',
+  'overseas/mypublish.html': 'cls=351',
+  'overseas/mecpro.html': 'p=11101',
+  'overseas/materpro.html': 'p=11201',
   'personal/personal-show-detail.html': 'id=101',
   // a topic of the circle's eight
   'discover/circles.html': 't=2',

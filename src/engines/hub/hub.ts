@@ -3,7 +3,7 @@ import type { IconName } from '../../kit/icons';
 import type { ScreenPath } from '../../kit/nav';
 import type { Reply } from '../../kit/api';
 import { addFormOf, publishCategory } from '../../data/publish-categories';
-import type { HubTile } from './types';
+import type { HubKindTile, HubTile } from './types';
 
 export interface HubAction {
   label: string;
@@ -66,4 +66,9 @@ export function badgeText(reply: Reply | null, field: string): string {
   const value = reply?.[field];
   if (value === undefined || value === null) return '';
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A tile its hub gives whole; an action without a query opens its screen without one. */
+export function kindTileView(tile: HubKindTile): TileView {
+  return { ...tile, actions: tile.actions.map((a) => ({ label: a.label, target: a.target, query: a.query ?? {} })) };
 }

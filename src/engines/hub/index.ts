@@ -1,3 +1,3 @@
 export { hubScreen, defineHub } from './screen';
 export { tileView, badgeText, RESUME_LABEL, type TileView, type HubAction } from './hub';
-export type { HubDescriptor, HubTile } from './types';
+export type { HubDescriptor, HubKindTile, HubTile } from './types';

@@ -1,3 +1,3 @@
 export { ownListScreen, defineOwnList } from './screen';
 export { editQuery, litTab, listParams, ownRows, slideStrip } from './own-list';
-export type { OwnListDescriptor, OwnListTab, OwnRow } from './types';
+export type { FragmentStrip, OwnListDescriptor, OwnListTab, OwnRow, OwnRowKind } from './types';
