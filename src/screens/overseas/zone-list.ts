@@ -6,7 +6,7 @@ import type { ScreenPath } from '../../kit/nav';
 import { OVERSEAS_GROUPS, OVERSEAS_TABS, type OverseasGroup } from '../../data/overseas-strips';
 
 /**
- * 'listing': the list's kind picture, `title`, `type`, `city'; 'product': the same with the
+ * 'listing': the list's kind picture, `title`, `type`, `city`; 'product': the same with the
  * product's picture `unit` under the server base address; the showcase rows with their badge.
  */
 export type ZoneRow =
