@@ -64,10 +64,11 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'shopping/prolist.html': 'id=3102&cls=1',
   'shopping/prooldlist.html': 'id=3101&cls=1',
   'overseas/demand-detail.html': 'id=11301',
-  'overseas/serv-detail.html': 'id=11001',
+  // records the browser journeys leave in place (the publishing journey deletes the first ones)
+  'overseas/serv-detail.html': 'id=11005',
   'overseas/rec-detail.html': 'id=11401',
   'overseas/resources-detail.html': 'id=11701',
-  'overseas/machine-detail.html': 'id=12001',
+  'overseas/machine-detail.html': 'id=12005',
   'overseas/mater-detail.html': 'id=12101',
   'overseas/prolist.html': 'id=11101',
   'overseas/materlist.html': 'id=11201',
