@@ -29,6 +29,7 @@ import { overseasProducts } from './overseas-products.ts';
 import { overseasPublishing } from './overseas-publishing.ts';
 import { overseas } from './overseas.ts';
 import { overseasOwn } from './overseas-own.ts';
+import { ownShowcaseArea } from './own-showcase.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -59,4 +60,5 @@ export const areas: Record<string, SandboxArea> = {
   overseasPublishing,
   overseas,
   overseasOwn,
+  ownShowcase: ownShowcaseArea,
 };

@@ -50,6 +50,7 @@ export interface Team {
 }
 
 export interface Experience {
+  id: number;
   time: string;
   place: string;
   text: string;
@@ -82,8 +83,20 @@ export interface PersonalShowcase {
   realstate: string;
   realword: string;
   experiences: Experience[];
-  album: string[];
+  album: AlbumPhoto[];
   tel: string;
+  /** the birth date as the member saved it (the own card's "年龄" row) */
+  bron?: string;
+  /** the job-seeker Resume is open */
+  resumeOpen?: boolean;
+}
+
+export interface AlbumPhoto {
+  id: number;
+  name: string;
+  caption: string;
+  /** the picture's address on the sandbox's origin */
+  pic: string;
 }
 
 export const TEAM_CATEGORIES: Array<[number, string]> = [
@@ -238,10 +251,15 @@ function showcase(
     realstate: zrv ? '已认证' : '未认证',
     realword: zrv ? '（ZRV认证）' : '',
     experiences: [
-      { time: '2019-2021', place: PLACES[i % PLACES.length], text: `${category}，带班8人` },
-      { time: '2021-2025', place: PLACES[(i + 1) % PLACES.length], text: `${category}，负责现场施工` },
+      { id: id * 100 + 1, time: '2019-2021', place: PLACES[i % PLACES.length], text: `${category}，带班8人` },
+      {
+        id: id * 100 + 2,
+        time: '2021-2025',
+        place: PLACES[(i + 1) % PLACES.length],
+        text: `${category}，负责现场施工`,
+      },
     ],
-    album: pictures('相册', 300 + i * 3, 3),
+    album: pictures('相册', 300 + i * 3, 3).map((pic, n) => ({ id: id * 100 + n + 1, name: '', caption: '', pic })),
     tel: telOf(id),
   };
 }
@@ -259,7 +277,52 @@ const MEMBER_NAMES: Array<[string, string]> = [
   ['吴师傅', '钢筋工'],
 ];
 
+/** The members' own showcases, which Own showcase edits: 1002's filled in, unpublished; 1001's empty. */
+function ownShowcases(): PersonalShowcase[] {
+  const li: PersonalShowcase = {
+    ...showcase(1002, '李工', '技术管理', 1, seedPicture('李', 3, 200, 200), false, false),
+    posname: '李卫东',
+    bron: '1985-3-7',
+    age: '41',
+    worktimes: '12',
+    jig: '河北',
+    pingjia: '从事隧道施工技术管理十余年，熟悉初支、二衬与监控量测。',
+    experiences: [
+      { id: 1, time: '2012-3-1 至 2015-6-30', place: '太中银铁路吕梁隧道', text: '技术员，负责测量放样' },
+      { id: 2, time: '2015-7-1 至 2018-12-31', place: '蒙华铁路阳城隧道', text: '工区技术主管' },
+      { id: 3, time: '2019-1-1 至 2021-9-30', place: '京雄城际雄安站', text: '质检工程师' },
+      { id: 4, time: '2021-10-1 至 2025-5-31', place: '渝昆高铁宜宾段', text: '项目总工助理' },
+    ],
+    album: [
+      { id: 1, name: '吕梁隧道', caption: '贯通当天', pic: seedPicture('吕梁隧道', 1) },
+      { id: 2, name: '阳城隧道', caption: '二衬台车就位', pic: seedPicture('阳城隧道', 2) },
+      { id: 3, name: '雄安站', caption: '站房钢结构', pic: seedPicture('雄安站', 4) },
+    ],
+    resumeOpen: false,
+  };
+  const zhang: PersonalShowcase = {
+    ...showcase(1001, '张师傅', '', 0, seedPicture('张', 0, 200, 200), false, false),
+    posname: '张建军',
+    business: '',
+    site: '',
+    pingjia: '',
+    worktype: '',
+    worktimes: '',
+    jig: '',
+    age: '',
+    sex: '',
+    xueli: '',
+    aihao: '',
+    bron: '',
+    experiences: [],
+    album: [],
+    resumeOpen: false,
+  };
+  return [li, zhang];
+}
+
 export const seedShowcases = (): PersonalShowcase[] => [
+  ...ownShowcases(),
   ...MEMBER_NAMES.map(([name, category], i) =>
     showcase(4101 + i, name, category, i, seedPicture(name.slice(0, 1), 20 + i, 200, 200), i < 9, true),
   ),

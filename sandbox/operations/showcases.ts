@@ -197,7 +197,7 @@ function memberDetail(req: SandboxRequest): Reply {
     jinli_list: s.experiences
       .map((e) => `<li><span class="time">${escape(e.time)}</span> ${escape(e.place)} ${escape(e.text)}</li>`)
       .join(''),
-    ach_list: `<ul class="album">${s.album.map((p) => `<li><img src="${p}" alt=""></li>`).join('')}</ul>`,
+    ach_list: `<ul class="album">${s.album.map((p) => `<li><img src="${p.pic}" alt=""></li>`).join('')}</ul>`,
     checktel: checktel(s.tel),
     posname: s.posname,
     pic: s.pic,

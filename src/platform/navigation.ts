@@ -30,3 +30,8 @@ export function onPageCacheRestore(action: () => void): void {
 export function plainAlert(message: string): void {
   window.alert(message);
 }
+
+/** Replace the screen's own address in the history, without loading anything. */
+export function replaceAddress(address: string): void {
+  history.replaceState(history.state, '', address);
+}

@@ -1,7 +1,7 @@
 // Support for unit tests only: the scripted server, opening a screen as its page does, and the
 // table tests that check each descriptor screen against what is fixed for it. App code never
 // imports it.
-export { scriptedServer, type ScriptedServer, type ScriptedCall } from './scripted-server';
+export { scriptedServer, textReply, type ScriptedServer, type ScriptedCall } from './scripted-server';
 export { mountScreen, type ScreenModule, type ScreenRow } from './screen';
 export { detailTable, type DetailExpected } from './detail-table';
 export { directoryTable, drag, U, type DirectoryExpected } from './directory-table';

@@ -25,8 +25,16 @@ export interface ScriptedServer {
   pagenames(): string[];
 }
 
+const TEXT_BODY = Symbol('text body');
+
+/** A text reply (a Server fragment, or whatever a text operation answers), sent as it is. */
+export function textReply(text: string): Reply {
+  return { [TEXT_BODY]: text } as unknown as Reply;
+}
+
 /** The reply body as the call style asks it: JSON, or JSON inside the named JSONP callback. */
 function body(reply: Reply, url: URL): string {
+  if (TEXT_BODY in reply) return String((reply as unknown as Record<symbol, string>)[TEXT_BODY]);
   const callback = url.searchParams.get('function_name_index');
   return callback === null ? JSON.stringify(reply) : `${callback}(${JSON.stringify(reply)})`;
 }

@@ -39,9 +39,11 @@ vi.mock('../../kit/pickers/open', async (original) => ({
   },
 }));
 
+vi.mock('../../platform/image', () => ({ resizeToJpeg: async () => 'data:image/jpeg;base64,AAAA' }));
+
 import ListingForm from './ListingForm.vue';
 import { expiryText, failedCheck, orderedParams, publisherPick } from './form';
-import type { FormDescriptor, FormMode } from './types';
+import type { AddForm, FormDescriptor, FormMode } from './types';
 import { scriptedServer, type ScriptedServer } from '../../test-support';
 
 const FORM: FormDescriptor = {
@@ -620,5 +622,139 @@ describe('Listing form: groups checked together, page values by mode, expiry fro
       ['kind', 'k/220'],
       ['ontimes', '30'],
     ]);
+  });
+});
+
+describe('Listing form: an add-only form without a record load', () => {
+  const ALBUM: AddForm = {
+    pageValues: [],
+    sections: [
+      {
+        heading: '相册',
+        fields: [
+          { kind: 'text', name: 'f_name', label: '名称' },
+          { kind: 'picture', name: 'f_pic' },
+          {
+            kind: 'worktype',
+            name: 'wtype',
+            top: 'bigtype',
+            children: 'types',
+            topId: 'id_top',
+            childId: 'id_child',
+          },
+        ],
+      },
+    ],
+    checks: [
+      { field: 'f_name', message: '请输入项目名称！' },
+      { field: 'f_pic', message: '请上传项目照片！' },
+    ],
+    lists: ['bigtype', 'types'],
+    add: {
+      title: '添加',
+      button: '确 定',
+      opening: { lists: 'types_load', style: 'jsonp' },
+      save: {
+        operation: 'album_add',
+        params: [
+          ['f_name', { field: 'f_name' }],
+          ['f_pic', { field: 'f_pic' }],
+          ['userid', 'userid'],
+        ],
+        tests3: false,
+        outcome: { kind: 'back', message: '添加成功！' },
+      },
+      saveStyle: 'jsonp',
+      saveFailure: '操作异常，稍后再试！',
+    },
+  };
+  const TYPES = { bigtype: '{"id":1,"value":"土建"}', types: '{"id":11,"value":"木工","parentId":1}' };
+
+  async function openAlbum(form: AddForm = ALBUM) {
+    history.replaceState(null, '', '/personal/x.html');
+    const w = mount(ListingForm, { props: { descriptor: form, mode: 'add' }, attachTo: document.body });
+    await flushPromises();
+    const choose = async () => {
+      const input = w.find('#f_f_pic');
+      Object.defineProperty(input.element, 'files', { value: [new File(['x'], 'a.png')], configurable: true });
+      await input.trigger('change');
+      await flushPromises();
+    };
+    const submit = async () => {
+      await w.find('.submit-button').trigger('click');
+      await flushPromises();
+    };
+    return { w, choose, submit };
+  }
+
+  it('asks only its choice lists, reads no status, and sets up the chooser once they arrive', async () => {
+    const lists = server.hold('types_load');
+    const { w } = await openAlbum();
+    w.find<HTMLInputElement>('#wtype').element.click();
+    await flushPromises();
+    expect(document.querySelector('#reccls')).toBeNull();
+    lists(TYPES);
+    await flushPromises();
+    w.find<HTMLInputElement>('#wtype').element.click();
+    await flushPromises();
+    expect(document.querySelector('#reccls')?.textContent).toContain('木工');
+    expect(server.callsOf('types_load')).toEqual([
+      [
+        ['userid', '42'],
+        ['function_name_index', 'function_name'],
+      ],
+    ]);
+    expect(alerts).toEqual([]);
+  });
+
+  it('a form with neither a load nor an opening asks nothing and takes a picture at once', async () => {
+    server.answer('', { ecd: '0', result: 'uploads/p.jpg' });
+    const { w, choose } = await openAlbum({ ...ALBUM, add: { ...ALBUM.add, opening: undefined } });
+    await choose();
+    expect(server.pagenames()).toEqual(['']);
+    expect(w.find('#i_f_pic').attributes('src')).toBe(location.origin + '/uploads/p.jpg');
+  });
+
+  it('the save waits for the picture in flight, is sent by JSONP with `userid` last, then alerts, goes back and stays locked', async () => {
+    server.answer('types_load', TYPES);
+    const { w, choose, submit } = await openAlbum();
+    await w.find('#f_name').setValue('吕梁隧道');
+    const stored = server.hold('');
+    await choose();
+    server.answer('album_add', { status: 1 });
+    await submit();
+    expect(server.callsOf('album_add')).toEqual([]);
+    stored({ ecd: '0', result: 'uploads/p.jpg' });
+    await flushPromises();
+    expect(server.callsOf('album_add')).toEqual([
+      [
+        ['f_name', '吕梁隧道'],
+        ['f_pic', 'uploads/p.jpg'],
+        ['userid', '42'],
+        ['function_name_index', 'function_name'],
+      ],
+    ]);
+    expect(alerts).toEqual(['添加成功！']);
+    expect(navigated).toEqual(['back']);
+    await submit();
+    expect(server.callsOf('album_add')).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, unknown> | 'fail', string[]]>([
+    ['a refusal alerts its text', { status: 0, text: '最多20项' }, ['最多20项']],
+    ['a failed request alerts the form’s own failure text', 'fail', ['操作异常，稍后再试！']],
+  ])('%s, and the form stays filled for another try', async (_, reply, said) => {
+    server.answer('types_load', TYPES);
+    server.answer('', { ecd: '0', result: 'uploads/p.jpg' });
+    server.answer('album_add', reply);
+    const { w, choose, submit } = await openAlbum();
+    await w.find('#f_name').setValue('吕梁隧道');
+    await choose();
+    await submit();
+    expect(alerts).toEqual(said);
+    expect(navigated).toEqual([]);
+    server.answer('album_add', { status: 1 });
+    await submit();
+    expect(server.callsOf('album_add')).toHaveLength(2);
   });
 });

@@ -13,6 +13,7 @@ export {
 export type {
   FormDescriptor,
   AddForm,
+  SaveStyle,
   FormModeSpec,
   FormField,
   FormSection,

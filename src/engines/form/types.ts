@@ -2,6 +2,7 @@ import type { SignInKey } from '../../kit/gate';
 import type { ScreenPath } from '../../kit/nav';
 import type { DateStart, YearSpan } from '../../kit/pickers';
 import type { TableEntry } from '../../data/publish-categories';
+import type { UploadEndpoint } from '../../kit/pictures';
 
 /**
  * A text of the form: a fixed text, or one taken from the load reply (a page value) with a
@@ -67,7 +68,9 @@ export type FormField =
   /** the picture input: the Picture string in `v_file1`, drawn into `piclist` */
   | (FieldBase & { kind: 'pictures'; note?: string })
   /** a hidden value no picker writes: empty unless an edit load fills it, sent back as it is */
-  | (FieldBase & { kind: 'hidden' });
+  | (FieldBase & { kind: 'hidden' })
+  /** one picture: its server path kept under the field's name, a later upload replacing it */
+  | (FieldBase & { kind: 'picture'; endpoint?: UploadEndpoint });
 
 /** A section heading between rows. */
 export interface FormSection {
@@ -123,10 +126,16 @@ export type FormOutcome =
 /** A value of a destination's query: fixed, a page value or an element's value. */
 export type OutcomeValue = number | string | { page: string } | { field: string };
 
+/** How a save travels: a form POST unless it says otherwise. */
+export type SaveStyle = 'form' | 'jsonp';
+
 export interface FormModeSpec {
   title: FormText;
   button: string;
-  /** left out: the form asks the server nothing when it opens and is set up at once */
+  /**
+   * left out: the form asks the server nothing when it opens (or, with an `opening`, only its
+   * lists) and is set up at once
+   */
   load?: {
     operation: string;
     params: ParamOrder;
@@ -140,6 +149,12 @@ export interface FormModeSpec {
     notice4?: string;
   };
   save: { operation: string; params: ParamOrder; tests3: boolean; outcome: FormOutcome };
+  /** In place of `load`: only the form's choice lists are asked (no status is read). */
+  opening?: { lists: string; style: 'jsonp' };
+  /** the save's call style (a form POST when not given) */
+  saveStyle?: SaveStyle;
+  /** the alert of a failed save request (the fixed submit failure when not given) */
+  saveFailure?: string;
   /** page values the load reply gives, by reply field (e.g. `cls` from `fatherid`), before anything else */
   pageFromReply?: Record<string, string>;
   /** element values the load reply fills, by reply field or a rule over the reply */
