@@ -59,10 +59,9 @@ export const resumeLabel = (open: boolean) => (open ? '关闭简历' : '开启�
 
 const resumeButton = (s: PersonalShowcase) => {
   const label = resumeLabel(s.resumeOpen === true);
-  return (
-    `<div class="resume-state"><button type="button" class="createTeam-btn1" onclick="sendstate()" ` +
-    `style="background:${label === '关闭简历' ? '#666' : '#39f'}">${label}</button></div>`
-  );
+  // an open Resume's button is grey; a closed one keeps the card's own button colour
+  const grey = label === '关闭简历' ? ' style="background:#666"' : '';
+  return `<div class="resume-state"><button type="button" class="createTeam-btn1" onclick="sendstate()"${grey}>${label}</button></div>`;
 };
 
 function card(member: Member, req: SandboxRequest, okbtn: (s: PersonalShowcase) => string): Reply {

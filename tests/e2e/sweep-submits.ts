@@ -16,6 +16,7 @@ import {
 import { fillMemory, fillReport, memoryLoaded } from './memory-report-helpers';
 import { MALL_ADD_FORMS, fillMallForm } from './mall-forms-helpers';
 import { PRODUCT_ADD_FORMS, fillProductForm } from './overseas-products-helpers';
+import { pngOf } from './form-kit-helpers';
 
 const MALL_SAVES = {
   'resources/mecproadd': 'mechineproadd',
@@ -50,6 +51,28 @@ async function answerQuestionnaire(page: Page): Promise<void> {
   await fillEmptyFields(page);
   for (const box of await page.locator('input[type=checkbox]').all()) await box.check();
   await page.locator('[data-submit]').scrollIntoViewIfNeeded();
+}
+
+/** The experience entry: both dates picked at today, a work type chosen, the texts typed. */
+async function fillExperience(page: Page): Promise<void> {
+  for (const date of ['#ktime', '#stime']) {
+    await page.locator(date).tap();
+    await page.locator('.van-picker__confirm').tap();
+    await page.locator('.van-picker').waitFor({ state: 'detached' });
+  }
+  await page.locator('#wtype').tap();
+  await page.locator('#reccls .reccls-buttons button').first().tap();
+  await fillEmptyFields(page);
+  await submitInView(page);
+}
+
+/** The album photo: a picture uploaded, then the texts typed. */
+async function fillAlbumPhoto(page: Page): Promise<void> {
+  const buffer = await pngOf(page, 64, 48, '#3a7bd5');
+  await page.locator('#f_f_pic').setInputFiles({ name: 'photo.png', mimeType: 'image/png', buffer });
+  await page.locator('#i_f_pic').waitFor();
+  await fillEmptyFields(page);
+  await submitInView(page);
 }
 
 /** An address form: the area from its wheel (its first entries), then the typed fields. */
@@ -330,4 +353,18 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
     control: (page: Page) => page.locator('[data-submit=shop_add_addsave]'),
     prepare: pickAreaAndFill,
   })),
+  {
+    address: 'personal/personal-team-experience.html',
+    name: '确 定',
+    operation: 'personalinfo',
+    control: (page) => page.locator('[data-submit=personalinfo]'),
+    prepare: fillExperience,
+  },
+  {
+    address: 'personal/personal-team-photo.html',
+    name: '确 定',
+    operation: 'personalphoto',
+    control: (page) => page.locator('[data-submit=personalphoto]'),
+    prepare: fillAlbumPhoto,
+  },
 ];

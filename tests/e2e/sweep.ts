@@ -32,6 +32,8 @@ export type ScreenAddress = ScreenPage | `${ScreenPage}?${string}`;
 const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'search.html': 'key=' + encodeURIComponent('煤矿'),
   'personal/edit.html': 't=posname',
+  // a field whose save writes back the text it loaded, so a sweep changes nothing on the card
+  'personal/show-edit.html': 't=m_aihao',
   'resources/resources-detail.html': 'id=1001',
   'rec/rec-detail.html': 'id=2001',
   'zzzs/rec-detail.html': 'id=4001',
