@@ -30,6 +30,7 @@ import { overseasPublishing } from './overseas-publishing.ts';
 import { overseas } from './overseas.ts';
 import { overseasOwn } from './overseas-own.ts';
 import { ownShowcaseArea } from './own-showcase.ts';
+import { teams } from './teams.ts';
 
 export const areas: Record<string, SandboxArea> = {
   account,
@@ -61,4 +62,5 @@ export const areas: Record<string, SandboxArea> = {
   overseas,
   overseasOwn,
   ownShowcase: ownShowcaseArea,
+  teams,
 };

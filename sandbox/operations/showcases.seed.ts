@@ -7,10 +7,14 @@ import { seekers } from './listings.seed.ts';
 
 /** A project record or an honour of a team: its title, its text and its pictures. */
 export interface TeamItem {
+  /** the honour's or record's id, unique over the store */
+  id: number;
   title: string;
   text: string;
   /** picture addresses on the sandbox's origin */
   pictures: string[];
+  /** the form's fields as the member saved them (the edit forms load them) */
+  fields?: Record<string, string>;
 }
 
 export interface TeamPerson {
@@ -45,6 +49,10 @@ export interface Team {
   /** a level-0 member is sent to the Membership page */
   membersOnly: boolean;
   people: TeamPerson[];
+  /** the number of jobs taken (the card's "接活次数") */
+  worknum?: string;
+  /** false until a created team is submitted: only listed teams show on the showcase lists */
+  listed?: boolean;
   records: TeamItem[];
   honours: TeamItem[];
 }
@@ -162,6 +170,8 @@ const CREW_NAMES: Array<[string, string]> = [
  * the first, the sweeps open the second, so neither finds the other's team changed.
  */
 export const JOINED_TEAM_IDS = [103, 104] as const;
+/** The team and the crew whose cards 1002 keeps (the sweeps open them). */
+export const OWNED_BY_1002 = [105, 205] as const;
 /** The team that answers 3 to a member of level 0. */
 export const MEMBERS_ONLY_TEAM_ID = 106;
 
@@ -179,7 +189,7 @@ function team(kind: Team['kind'], id: number, [name, category]: [string, string]
     id,
     kind,
     name,
-    ownerId: '1001',
+    ownerId: (OWNED_BY_1002 as readonly number[]).includes(id) ? '1002' : '1001',
     leader,
     position: kind === 'team' ? '队长' : '班组长',
     pic: seedPicture(name.slice(0, 2), seed, 300, 300).slice(1),
@@ -202,11 +212,13 @@ function team(kind: Team['kind'], id: number, [name, category]: [string, string]
     membersOnly: id === MEMBERS_ONLY_TEAM_ID,
     people,
     records: RECORDS.map(([title, text], r) => ({
+      id: seed * 10 + r + 1,
       title,
       text,
       pictures: pictures('业绩' + (r + 1) + '-', seed * 3 + r, 3 + ((i + r) % 3)),
     })),
     honours: HONOURS.map(([title, text], h) => ({
+      id: seed * 10 + h + 5,
       title,
       text,
       pictures: pictures('荣誉' + (h + 1) + '-', seed * 5 + h, 1 + ((i + h) % 2)),

@@ -102,7 +102,7 @@ export function memberRow(s: PersonalShowcase): Reply {
 const teamList = (kind: Team['kind']) => (req: SandboxRequest) => ({
   status: 1,
   datalist: filtered(
-    showcaseStore.teams.filter((t) => t.kind === kind),
+    showcaseStore.teams.filter((t) => t.kind === kind && t.listed !== false),
     req,
     (t) => t.certified,
     teamFollows,

@@ -14,7 +14,9 @@ describe('the list of screen paths', () => {
 
   it('names each path once, each a root screen or one under a folder, without ".html"', () => {
     expect(new Set(SCREENS).size).toBe(SCREENS.length);
-    for (const path of SCREENS) expect(path).toMatch(/^(index|search|[a-z]+(\/[a-z0-9_-]+)+)$/i);
+    // a blank stands only right after a hyphen, as in the team field editor's "edit- team"
+    for (const path of SCREENS) expect(path).toMatch(/^(index|search|[a-z]+(\/[a-z0-9_-]+(- [a-z0-9_-]+)?)+)$/i);
+    expect(SCREENS.filter((path) => path.includes(' '))).toEqual(['personal/edit- team']);
   });
 });
 

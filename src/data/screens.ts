@@ -45,6 +45,8 @@ export const SCREENS = [
   'personal/personal-team',
   'personal/personal-team-create',
   'personal/personal-team-create1',
+  // the team field editor: its file name holds a blank after the hyphen
+  'personal/edit- team',
   'personal/personal-team-honor',
   'personal/personal-team-honor-edit',
   'personal/personal-team-achieve',

@@ -34,6 +34,10 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'personal/edit.html': 't=posname',
   // a field whose save writes back the text it loaded, so a sweep changes nothing on the card
   'personal/show-edit.html': 't=m_aihao',
+  // the team and the crew whose cards member 1002 keeps
+  'personal/personal-team-create.html': 'id=105',
+  'personal/personal-team-create1.html': 'id=205',
+  'personal/edit- team.html': 't=worknum&id=105',
   'resources/resources-detail.html': 'id=1001',
   'rec/rec-detail.html': 'id=2001',
   'zzzs/rec-detail.html': 'id=4001',

@@ -25,9 +25,12 @@ export function listParams(descriptor: CardDescriptor, list: CardList, id: strin
   return { ...cardParams(descriptor, id), ...list.params };
 }
 
-/** A row's link: the editor with the field key in `t` (and the card's `id` on a card with one). */
+/**
+ * A row's link: the editor with the field key in `t` (and the card's `id` on a card with one). A
+ * blank in the editor's file name is written percent-encoded.
+ */
 export function rowTarget(descriptor: CardDescriptor, key: string, id: string): string {
-  return screenAddress(descriptor.editor, descriptor.carriesId ? { t: key, id } : { t: key });
+  return screenAddress(descriptor.editor, descriptor.carriesId ? { t: key, id } : { t: key }).replace(/ /g, '%20');
 }
 
 export function addTarget(descriptor: CardDescriptor, list: CardList, id: string): string {

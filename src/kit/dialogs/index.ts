@@ -1,1 +1,2 @@
 export { alert, confirm, toast, prompt, plainAlert } from './dialogs';
+export { promptUntilAccepted } from './staying-prompt';

@@ -37,4 +37,5 @@ export { clslist, preMarked, getval } from './chips';
 export { loadRegionTable, regionColumns, regionStart, regionText, type RegionKind } from './region';
 export { loadShopAreaTable, areaStart, areaIds, areaText } from './area';
 export { openAreaWheel } from './open-area';
-export { openWorkTypeChooser, type WorkTypePair } from './work-type-open';
+export { openWorkTypeChooser, openBusinessWheel, type WorkTypePair } from './work-type-open';
+export { businessColumns, businessStart, businessPick } from './business';

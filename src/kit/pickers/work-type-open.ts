@@ -34,3 +34,14 @@ export function openWorkTypeChooser(
     app.mount(host);
   });
 }
+
+/** The business wheel under its title; resolves with the picked pair, or null. */
+export async function openBusinessWheel(
+  title: string,
+  top: readonly LookupEntry[],
+  children: readonly LookupEntry[],
+): Promise<WorkTypePair | null> {
+  const { default: BusinessWheel } = await import('./BusinessWheel.vue');
+  const { openWheel } = await import('./open');
+  return openWheel<WorkTypePair>(BusinessWheel, { title, top, children });
+}
