@@ -66,7 +66,7 @@ async function fillExperience(page: Page): Promise<void> {
   await submitInView(page);
 }
 
-/** The album photo: a picture uploaded, then the texts typed. */
+/** The album photo and the team honour: a picture uploaded, then the texts typed. */
 async function fillAlbumPhoto(page: Page): Promise<void> {
   const buffer = await pngOf(page, 64, 48, '#3a7bd5');
   await page.locator('#f_f_pic').setInputFiles({ name: 'photo.png', mimeType: 'image/png', buffer });
@@ -365,6 +365,13 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
     name: '确 定',
     operation: 'personalphoto',
     control: (page) => page.locator('[data-submit=personalphoto]'),
+    prepare: fillAlbumPhoto,
+  },
+  {
+    address: 'personal/personal-team-honor.html?id=105',
+    name: '确 定',
+    operation: 'teamhonor',
+    control: (page) => page.locator('[data-submit=teamhonor]'),
     prepare: fillAlbumPhoto,
   },
 ];

@@ -758,3 +758,91 @@ describe('Listing form: an add-only form without a record load', () => {
     expect(server.callsOf('album_add')).toHaveLength(2);
   });
 });
+
+describe('Listing form: an edit whose load reads no status, saved by GET', () => {
+  const HONOUR: FormDescriptor = {
+    pageValues: [],
+    sections: [{ heading: '荣誉', fields: [{ kind: 'text', name: 'f_name', label: '名称' }] }],
+    checks: [{ field: 'f_name', message: '请输入项目名称！' }],
+    lists: [],
+    add: {
+      title: '添加',
+      button: '确 定',
+      save: { operation: 'h_add', params: [], tests3: false, outcome: { kind: 'back-silently' } },
+    },
+    edit: {
+      title: '修改',
+      button: '确 定',
+      load: {
+        operation: 'h_load',
+        params: [
+          ['pid', { query: 'pid' }],
+          ['userid', 'userid'],
+        ],
+        tests3: false,
+        readsStatus: false,
+        failure: '加载失败',
+        inputAfterLoad: true,
+      },
+      prefill: { f_name: 'f_name' },
+      save: {
+        operation: 'h_edit',
+        params: [
+          ['f_name', { field: 'f_name' }],
+          ['userid', 'userid'],
+          ['pid', { query: 'pid' }],
+        ],
+        tests3: false,
+        outcome: { kind: 'back-silently' },
+      },
+      saveStyle: 'json',
+      saveFailure: null,
+    },
+  };
+
+  async function openHonour() {
+    history.replaceState(null, '', '/personal/x.html?pid=3');
+    const w = mount(ListingForm, { props: { descriptor: HONOUR, mode: 'edit' }, attachTo: document.body });
+    await flushPromises();
+    return w;
+  }
+
+  it('takes no input before its load answers, fills from a reply without status, saves by GET and goes back silently', async () => {
+    const release = server.hold('h_load');
+    const w = await openHonour();
+    expect(w.find('fieldset').attributes('disabled')).toBeDefined();
+    release({ f_name: '优秀队伍' });
+    await flushPromises();
+    expect(w.find('fieldset').attributes('disabled')).toBeUndefined();
+    expect(w.find<HTMLInputElement>('#f_name').element.value).toBe('优秀队伍');
+    server.answer('h_edit', { status: 1 });
+    await w.find('.submit-button').trigger('click');
+    await flushPromises();
+    expect(server.calls.at(-1)).toEqual({
+      pagename: 'h_edit',
+      params: [
+        ['f_name', '优秀队伍'],
+        ['userid', '42'],
+        ['pid', '3'],
+      ],
+    });
+    expect(alerts).toEqual([]);
+    expect(navigated).toEqual(['back']);
+  });
+
+  it('a failed load alerts its text and the fields stay closed; a failed save shows nothing', async () => {
+    server.answer('h_load', 'fail');
+    const w = await openHonour();
+    expect(alerts).toEqual(['加载失败']);
+    expect(w.find('fieldset').attributes('disabled')).toBeDefined();
+    server.answer('h_load', {});
+    server.answer('h_edit', 'fail');
+    const again = await openHonour();
+    await again.find('#f_name').setValue('年度优秀');
+    await again.find('.submit-button').trigger('click');
+    await flushPromises();
+    expect(server.callsOf('h_edit')).toHaveLength(1);
+    expect(alerts).toEqual(['加载失败']);
+    expect(navigated).toEqual([]);
+  });
+});

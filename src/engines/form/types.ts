@@ -121,13 +121,15 @@ export type FormOutcome =
    * another screen, after the message when there is one; a query value that comes out empty is
    * left out of the address
    */
-  | { kind: 'open'; target: ScreenPath; query: Record<string, OutcomeValue>; message?: string };
+  | { kind: 'open'; target: ScreenPath; query: Record<string, OutcomeValue>; message?: string }
+  /** one step back without a word */
+  | { kind: 'back-silently' };
 
 /** A value of a destination's query: fixed, a page value or an element's value. */
 export type OutcomeValue = number | string | { page: string } | { field: string };
 
 /** How a save travels: a form POST unless it says otherwise. */
-export type SaveStyle = 'form' | 'jsonp';
+export type SaveStyle = 'form' | 'jsonp' | 'json';
 
 export interface FormModeSpec {
   title: FormText;
@@ -147,14 +149,20 @@ export interface FormModeSpec {
      * nothing set up and no alert; without it a status 4 is any refusal
      */
     notice4?: string;
+    /** false: any reply fills the form, whatever its status */
+    readsStatus?: boolean;
+    /** the alert of a failed load request */
+    failure?: string;
+    /** the fields take no input before the load answered */
+    inputAfterLoad?: boolean;
   };
   save: { operation: string; params: ParamOrder; tests3: boolean; outcome: FormOutcome };
   /** In place of `load`: only the form's choice lists are asked (no status is read). */
   opening?: { lists: string; style: 'jsonp' };
   /** the save's call style (a form POST when not given) */
   saveStyle?: SaveStyle;
-  /** the alert of a failed save request (the fixed submit failure when not given) */
-  saveFailure?: string;
+  /** the alert of a failed save request (the fixed submit failure when not given; null: nothing) */
+  saveFailure?: string | null;
   /** page values the load reply gives, by reply field (e.g. `cls` from `fatherid`), before anything else */
   pageFromReply?: Record<string, string>;
   /** element values the load reply fills, by reply field or a rule over the reply */

@@ -54,6 +54,8 @@ import * as hub from './personal-team.vue';
 import * as teamCard from './personal-team-create.vue';
 import * as crewCard from './personal-team-create1.vue';
 import * as editor from './edit- team.vue';
+import * as honourAdd from './personal-team-honor.vue';
+import * as honourEdit from './personal-team-honor-edit.vue';
 
 const U: [string, string] = ['userid', '42'];
 
@@ -299,6 +301,60 @@ describe('personal/edit- team', () => {
     expect(left).toEqual([]);
     server.answer('teamset', { status: 1 });
     await save();
+    expect(left).toEqual(['back']);
+  });
+});
+
+describe.each<ScreenRow<ScreenModule, { title: string; load: string | null; save: string; params: string[] }>>([
+  ['personal/personal-team-honor', honourAdd, { title: '添加荣誉', load: null, save: 'teamhonor', params: [] }],
+  [
+    'personal/personal-team-honor-edit',
+    honourEdit,
+    { title: '修改荣誉', load: 'teamhonorload', save: 'teamhonoredit', params: ['pid'] },
+  ],
+])('%s', (path, module, expected) => {
+  it('its title, rows, checks in order, the save in order by GET, then back without a word', async () => {
+    server.answer('teamhonorload', { f_name: '', f_unit: '', f_pic: '' });
+    server.answer(expected.save, { status: 1 });
+    const w = await mountScreen(path, module, '?id=7&pid=3');
+    expect(server.calls.map((c) => c.pagename)).toEqual(expected.load ? [expected.load] : []);
+    if (expected.load) expect(server.calls[0].params).toEqual([['pid', '3'], U, ['id', '7']]);
+    expect(w.find('.page-header .title').text()).toBe(expected.title);
+    expect(w.findAll('.form-label').map((l) => l.text())).toEqual(['获奖项目名称', '荣誉照片']);
+    expect(w.findAll('input[type=text]').map((i) => i.attributes('placeholder'))).toEqual([
+      '请输入项目名称',
+      '请说明奖项名称及颁发单位',
+    ]);
+    const state = (
+      w.findComponent({ name: 'ListingForm' }).vm as unknown as {
+        $: { setupState: { values: Record<string, string> } };
+      }
+    ).$.setupState.values;
+    const said: string[] = [];
+    for (const [name, value] of [
+      ['f_name', '优秀队伍'],
+      ['f_unit', '总包单位颁发'],
+      ['f_pic', 'uploads/h.jpg'],
+    ]) {
+      await w.find('.submit-button').trigger('click');
+      await flushPromises();
+      said.push(alerts.pop() ?? '');
+      state[name] = value;
+    }
+    expect(said).toEqual(['请输入项目名称！', '请输入项目说明！', '请上传荣誉照片！']);
+    await w.find('.submit-button').trigger('click');
+    await flushPromises();
+    expect(server.callsOf(expected.save)).toEqual([
+      [
+        ['f_name', '优秀队伍'],
+        ['f_unit', '总包单位颁发'],
+        ['f_pic', 'uploads/h.jpg'],
+        U,
+        ['id', '7'],
+        ...expected.params.map((p): [string, string] => [p, '3']),
+      ],
+    ]);
+    expect(alerts).toEqual([]);
     expect(left).toEqual(['back']);
   });
 });
