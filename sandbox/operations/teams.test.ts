@@ -67,7 +67,7 @@ describe('sandbox teams', () => {
     expect(rows).toContain(`personal-team-achieve-edit.html?id=${id}&pid=${pid}`);
     expect((await ask('teamprojectload', { pid, id })).p_pic).toBe('|uploads/a.jpg|uploads/b.jpg');
     expect(await ask('projectdel', { id: pid })).toMatchObject({ status: 1 });
-    expect(await ask('projectini', { id, t: '1' })).toBe('');
+    expect(await ask('projectini', { id, t: '1' })).toBe('<ul class="team-items"></ul>');
   });
 
   it('an invitation is found by number, refused for a member already in, accepted into the team', async () => {

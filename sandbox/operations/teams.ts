@@ -145,7 +145,7 @@ function itemRows(team: Team | undefined, which: 'honours' | 'records'): string 
   if (!team) return '';
   const [del, edit] =
     which === 'honours' ? ['delhonor', 'personal-team-honor-edit'] : ['delproj', 'personal-team-achieve-edit'];
-  return team[which]
+  const rows = team[which]
     .map(
       (item) =>
         `<li class="team-item"><img src="${escape(item.pictures[0] ?? '')}" alt=""><span class="item-title">${escape(item.title)}</span>` +
@@ -153,6 +153,7 @@ function itemRows(team: Team | undefined, which: 'honours' | 'records'): string 
         ` <a class="item-del" href="javascript:${del}(${item.id})">删除</a></li>`,
     )
     .join('');
+  return `<ul class="team-items">${rows}</ul>`;
 }
 
 function deleteItem(which: 'honours' | 'records') {

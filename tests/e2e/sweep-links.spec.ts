@@ -43,7 +43,10 @@ function strayTarget(target: string, origin: string): string | null {
   const url = new URL(target);
   if (url.origin !== origin || !url.pathname.endsWith('.html')) return null;
   if (outside.has(url.pathname)) return null;
-  const path = url.pathname.replace(/^\//, '').replace(/\.html$/, '');
+  // a blank in a file name is written percent-encoded in the link (the team field editor)
+  const path = decodeURIComponent(url.pathname)
+    .replace(/^\//, '')
+    .replace(/\.html$/, '');
   return screens.has(path) ? null : path;
 }
 

@@ -66,6 +66,17 @@ async function fillExperience(page: Page): Promise<void> {
   await submitInView(page);
 }
 
+/** The project record: its place and both dates picked from their wheels, the texts typed. */
+async function fillProjectRecord(page: Page): Promise<void> {
+  for (const picked of ['#p_add', '#p_creatime', '#p_endtime']) {
+    await page.locator(picked).tap();
+    await page.locator('.van-picker__confirm').tap();
+    await page.locator('.van-picker').waitFor({ state: 'detached' });
+  }
+  await fillEmptyFields(page);
+  await submitInView(page);
+}
+
 /** The album photo and the team honour: a picture uploaded, then the texts typed. */
 async function fillAlbumPhoto(page: Page): Promise<void> {
   const buffer = await pngOf(page, 64, 48, '#3a7bd5');
@@ -373,5 +384,12 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
     operation: 'teamhonor',
     control: (page) => page.locator('[data-submit=teamhonor]'),
     prepare: fillAlbumPhoto,
+  },
+  {
+    address: 'personal/personal-team-achieve.html?id=105',
+    name: '确 定',
+    operation: 'teamproject',
+    control: (page) => page.locator('[data-submit=teamproject]'),
+    prepare: fillProjectRecord,
   },
 ];

@@ -40,6 +40,8 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'personal/edit- team.html': 't=worknum&id=105',
   'personal/personal-team-honor.html': 'id=105',
   'personal/personal-team-honor-edit.html': 'id=105&pid=1055',
+  'personal/personal-team-achieve.html': 'id=105',
+  'personal/personal-team-achieve-edit.html': 'id=105&pid=1051',
   'resources/resources-detail.html': 'id=1001',
   'rec/rec-detail.html': 'id=2001',
   'zzzs/rec-detail.html': 'id=4001',

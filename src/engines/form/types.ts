@@ -66,7 +66,7 @@ export type FormField =
    */
   | (FieldBase & { kind: 'linked'; title: string; top: string; children: string; topId: string; childId: string })
   /** the picture input: the Picture string in `v_file1`, drawn into `piclist` */
-  | (FieldBase & { kind: 'pictures'; note?: string })
+  | (FieldBase & { kind: 'pictures'; note?: string; endpoint?: UploadEndpoint })
   /** a hidden value no picker writes: empty unless an edit load fills it, sent back as it is */
   | (FieldBase & { kind: 'hidden' })
   /** one picture: its server path kept under the field's name, a later upload replacing it */

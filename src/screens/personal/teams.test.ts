@@ -56,6 +56,8 @@ import * as crewCard from './personal-team-create1.vue';
 import * as editor from './edit- team.vue';
 import * as honourAdd from './personal-team-honor.vue';
 import * as honourEdit from './personal-team-honor-edit.vue';
+import * as recordAdd from './personal-team-achieve.vue';
+import * as recordEdit from './personal-team-achieve-edit.vue';
 
 const U: [string, string] = ['userid', '42'];
 
@@ -355,6 +357,83 @@ describe.each<ScreenRow<ScreenModule, { title: string; load: string | null; save
       ],
     ]);
     expect(alerts).toEqual([]);
+    expect(left).toEqual(['back']);
+  });
+});
+
+const RECORD_MESSAGES = [
+  '请输入工程项目名称！',
+  '请选择项目所在地！',
+  '请输入项目甲方单位名称！',
+  '请输入项目承包方电话！',
+  '请输入项目签约合同价！',
+  '请选择项目开工日期！',
+  '请选择项目完工日期！',
+  '请输入具体承分包工作内容！',
+  '请输入项目经理姓名！',
+  '请输入项目总工程师姓名！',
+  '请输入项目情况简要说明！',
+];
+const RECORD_FIELDS = [
+  'p_name',
+  'p_add',
+  'p_unit',
+  'p_tel',
+  'p_price',
+  'p_creatime',
+  'p_endtime',
+  'p_type',
+  'p_manage',
+  'p_project',
+  'p_content',
+];
+
+describe.each<
+  ScreenRow<ScreenModule, { title: string; save: string; placeholder: string; params: string[]; said: string[] }>
+>([
+  [
+    'personal/personal-team-achieve',
+    recordAdd,
+    { title: '添加业绩', save: 'teamproject', placeholder: '所承包项目的名称', params: [], said: ['业绩添加成功！'] },
+  ],
+  [
+    'personal/personal-team-achieve-edit',
+    recordEdit,
+    { title: '修改业绩', save: 'teamprojectedit', placeholder: '请输入工程项目名称', params: ['pid'], said: [] },
+  ],
+])('%s', (path, module, expected) => {
+  it('eleven checks in order, then the save by GET with the Picture string, `userid` and `id`', async () => {
+    server.answer('teamprojectload', {});
+    server.answer(expected.save, { status: 1 });
+    const w = await mountScreen(path, module, '?id=7&pid=3');
+    expect(w.find('.page-header .title').text()).toBe(expected.title);
+    expect(w.find('#p_name').attributes('placeholder')).toBe(expected.placeholder);
+    const state = (
+      w.findComponent({ name: 'ListingForm' }).vm as unknown as {
+        $: { setupState: { values: Record<string, string> } };
+      }
+    ).$.setupState.values;
+    const said: string[] = [];
+    for (const name of RECORD_FIELDS) {
+      await w.find('.submit-button').trigger('click');
+      await flushPromises();
+      said.push(alerts.pop() ?? '');
+      expect(alerts).toEqual([]);
+      state[name] = name + '值';
+    }
+    expect(said).toEqual(RECORD_MESSAGES);
+    await w.find('.submit-button').trigger('click');
+    await flushPromises();
+    expect(server.callsOf(expected.save)).toEqual([
+      [
+        ...RECORD_FIELDS.map((f): [string, string] => [f, f + '值']),
+        ['p_pic', ''],
+        U,
+        ['id', '7'],
+        ...expected.params.map((p): [string, string] => [p, '3']),
+      ],
+    ]);
+    expect(alerts).toEqual(expected.said);
     expect(left).toEqual(['back']);
   });
 });
