@@ -375,8 +375,19 @@ export const teams: SandboxArea = {
         const item = itemOf(ownTeam(m, req.param('id')), 'records', req.param('pid'));
         if (!item) return {};
         return (
+          // a seeded record holds what its card shows; the rest of the form is filled as a
+          // member would have saved it, so that an edit can be saved unchanged
           item.fields ?? {
             p_name: item.title,
+            p_add: '山西省 太原市 小店区',
+            p_unit: '晋能煤业集团',
+            p_tel: '13900000021',
+            p_price: '120万元',
+            p_creatime: '2023-03-01',
+            p_endtime: '2024-06-30',
+            p_type: '巷道掘进与支护',
+            p_manage: '王建国',
+            p_project: '李志强',
             p_content: item.text,
             p_pic: item.pictures.map((p) => '|' + p.replace(/^\//, '')).join(''),
           }

@@ -2,7 +2,7 @@
 // A control that carries `data-submit="<operation>"` is found by itself and needs no row here
 // as long as filling its screen's empty fields lets the submit out; a row names a submit whose
 // screen needs more (an agreement to accept, a field's own value, an address with a query).
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { MEMBER, type ScreenAddress } from './sweep';
 import { fillEmptyFields, type SubmitCase } from './sweep-runs';
 import {
@@ -391,5 +391,16 @@ export const SUBMITS: ReadonlyArray<SubmitCase & { address: ScreenAddress }> = [
     operation: 'teamproject',
     control: (page) => page.locator('[data-submit=teamproject]'),
     prepare: fillProjectRecord,
+  },
+  // the project record edit takes no input before its load has answered
+  {
+    address: 'personal/personal-team-achieve-edit.html?id=105&pid=1051',
+    name: '确 定',
+    operation: 'teamprojectedit',
+    control: (page) => page.locator('[data-submit=teamprojectedit]'),
+    prepare: async (page) => {
+      await expect(page.locator('#p_name')).not.toHaveValue('', { timeout: 10_000 });
+      await submitInView(page);
+    },
   },
 ];
