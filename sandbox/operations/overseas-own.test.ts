@@ -50,8 +50,14 @@ describe('sandbox overseas, the member’s own side', () => {
   );
 
   it('a company strip lists 1002’s companies of the kind, `p`’s position, 0 for a company it does not list', async () => {
-    expect(await ask('oversea_mecpro', { cls: '11102' })).toMatchObject({ idlist: '11101,11102', index: 1 });
-    expect(await ask('oversea_materpro', { cls: '5' })).toMatchObject({ idlist: '11201,11202', index: 0 });
+    expect(await ask('oversea_mecpro', { cls: '11102' })).toMatchObject({
+      idlist: '11101,11102,35101,35102,9506',
+      index: 1,
+    });
+    expect(await ask('oversea_materpro', { cls: '5' })).toMatchObject({
+      idlist: '11201,11202,35201,35202,9502',
+      index: 0,
+    });
     expect((await rows('mecprolist', { cls: '11101', page: '2' })).length).toBeGreaterThan(0);
   });
 

@@ -1,5 +1,7 @@
 // Seed data of the overseas publishing forms: the choice lists of each form and a few records of
-// the sample members, so that the edit forms and the refusal roads can be walked at once.
+// the sample members, so that the edit forms and the refusal roads can be walked at once. The records
+// join the zone's store, so the lists, details and My publications show them as well.
+import type { OverseasKind, OverseasListing } from './overseas.seed.ts';
 
 /** Service categories of the service and demand forms. */
 export const SERVICE_TYPES = ['工程咨询', '劳务派遣', '签证办理', '翻译服务', '设备运输', '法律服务'];
@@ -46,17 +48,7 @@ export const MATERIAL_SCOPES = ['水泥', '钢材', '木材', '防水材料', '�
 
 export const EXPIRY: Record<string, string> = { 7: '7天', 15: '15天', 30: '30天', 60: '60天' };
 
-export interface OverseasRecord {
-  id: number;
-  userid: string;
-  /** the PublishCategory: 350 to 357 */
-  category: number;
-  /** the fields as the save sent them */
-  fields: Record<string, string>;
-  time: string;
-}
-
-export function seedOverseasRecords(): OverseasRecord[] {
+export function seedOverseasRecords(): OverseasListing[] {
   const time = '2026-12-01';
   const rows: Array<[number, string, number, Record<string, string>]> = [
     [
@@ -165,5 +157,106 @@ export function seedOverseasRecords(): OverseasRecord[] {
       350,
       { se_name: `老张劳务${i + 1}`, se_typename: '劳务派遣', se_typeid: '2', se_site: '蒙古', se_info: '劳务输出' },
     ]);
-  return rows.map(([id, userid, category, fields]) => ({ id, userid, category, fields, time }));
+  return rows.map(([id, userid, category, fields]) => ({
+    ...formListing(category as OverseasKind, userid, fields, time),
+    id,
+  }));
+}
+
+/** The fields of the supplier form that the zone's records keep under the provider's names. */
+const MATERIAL_NAMES: Array<[string, string]> = [
+  ['mat_name', 'ma_name'],
+  ['mat_add', 'ma_add'],
+  ['mat_guimo', 'ma_guimo'],
+  ['mat_jingying', 'ma_jingying'],
+  ['mat_info', 'ma_info'],
+  ['mat_posname', 'ma_posname'],
+];
+
+const picturesOf = (files: string | undefined) =>
+  (files ?? '')
+    .split('|')
+    .filter(Boolean)
+    .map((p) => p.replace(/^\//, ''));
+
+/** A record of the zone from a form's fields: its list line, kind text, place and pictures. */
+export function formListing(
+  cls: OverseasKind,
+  uid: string,
+  sent: Record<string, string>,
+  time: string,
+): Omit<OverseasListing, 'id'> {
+  const fields = { ...sent };
+  const base = { cls, uid, time, state: '审核中', fields };
+  switch (cls) {
+    case 350:
+      return {
+        ...base,
+        headline: `${fields.se_name ?? ''} · ${fields.se_typename ?? ''}`,
+        title: fields.se_name ?? '',
+        type: fields.se_typename ?? '',
+        city: fields.se_site ?? '',
+        pictures: picturesOf(fields.se_files),
+      };
+    case 353:
+      return {
+        ...base,
+        headline: (fields.se_name ?? '') + '招' + (fields.se_typename ?? ''),
+        title: fields.se_name ?? '',
+        type: fields.se_typename ?? '',
+        city: fields.se_country ?? '',
+        pictures: picturesOf(fields.se_files),
+      };
+    case 354: {
+      // the detail shows the position as its two texts
+      const [father = '', child = ''] = (fields.zp_typeallname ?? '').split(' ');
+      Object.assign(fields, { zp_fathername: father, zp_typename: child });
+      return {
+        ...base,
+        headline: (fields.zp_unit ?? '') + '招聘' + child,
+        title: fields.zp_unit ?? '',
+        type: child,
+        city: fields.zp_add ?? '',
+        pictures: [],
+      };
+    }
+    case 351:
+    case 352: {
+      if (cls === 352)
+        for (const [form, store] of MATERIAL_NAMES) {
+          fields[store] = fields[form] ?? '';
+          delete fields[form];
+        }
+      return {
+        ...base,
+        headline: fields.ma_name ?? '',
+        title: fields.ma_name ?? '',
+        type: (cls === 351 ? fields.ma_typename : fields.mat_fuwu) ?? '',
+        city: fields.ma_add ?? '',
+        pictures: [],
+      };
+    }
+    default:
+      return {
+        ...base,
+        headline: fields.pr_name ?? '',
+        title: fields.pr_unit ?? '',
+        type: fields.pr_fathername || (PROJECT_KINDS[cls]?.fathername ?? ''),
+        city: fields.pr_add ?? '',
+        pictures: picturesOf(fields.pr_files),
+      };
+  }
+}
+
+/** A record's fields as its form's edit load answers them. */
+export function formFields(listing: OverseasListing): Record<string, string> {
+  const fields = { ...listing.fields };
+  if (listing.cls === 352)
+    for (const [form, store] of MATERIAL_NAMES) {
+      if (fields[form] === undefined && fields[store] !== undefined) fields[form] = fields[store];
+      delete fields[store];
+    }
+  if (listing.cls === 354 && fields.zp_typeallname === undefined && fields.zp_fathername)
+    fields.zp_typeallname = `${fields.zp_fathername} ${fields.zp_typename ?? ''}`;
+  return fields;
 }

@@ -8,6 +8,8 @@ import {
   overseasRecordsOf,
   resetOverseasPublishing,
 } from './overseas-publishing.ts';
+import { overseasOwn } from './overseas-own.ts';
+import { overseas } from './overseas.ts';
 
 function request(params: Record<string, string>, body: Record<string, string> = {}): SandboxRequest {
   const query = new URLSearchParams(params);
@@ -22,8 +24,13 @@ function request(params: Record<string, string>, body: Record<string, string> = 
   };
 }
 
-const ask = async (pagename: string, params: Record<string, string>, body: Record<string, string> = {}) =>
-  (await overseasPublishing.operations[pagename].handle(request(params, body))) as Record<string, unknown>;
+const OPERATIONS = { ...overseas.operations, ...overseasOwn.operations, ...overseasPublishing.operations };
+async function ask(pagename: string, params: Record<string, string>, body: Record<string, string> = {}) {
+  const reply = await OPERATIONS[pagename].handle(request(params, body));
+  return (typeof reply === 'string' ? JSON.parse(reply) : reply) as Record<string, unknown>;
+}
+const rows = async (pagename: string, params: Record<string, string>) =>
+  (await ask(pagename, { userid: '1002', ...params })).datalist as Array<Record<string, unknown>>;
 
 beforeEach(resetOverseasPublishing);
 
@@ -76,6 +83,72 @@ describe('sandbox overseas publishing', () => {
 
   it('an edit keeps the project listing’s kind', async () => {
     await ask('o_resourcesedit', {}, { userid: '1002', id: '9503', pr_fatherid: '355', pr_name: '新名', pr_info: '' });
-    expect(overseasRecordsOf('1002', 356)[0].fields).toMatchObject({ pr_name: '新名', pr_fatherid: '356' });
+    expect(overseasRecordsOf('1002', 356).find((r) => r.id === 9503)?.fields).toMatchObject({
+      pr_name: '新名',
+      pr_fatherid: '356',
+    });
+  });
+
+  it.each<[string, string, string, Record<string, string>, Record<string, unknown>]>([
+    [
+      'o_servadd',
+      'o_service',
+      'o_servicelist',
+      { se_name: '天山咨询', se_typename: '工程咨询', se_site: '中亚', se_files: '|uploads/a.jpg', se_info: '咨询' },
+      { title: '天山咨询 · 工程咨询', type: '工程咨询', city: '中亚' },
+    ],
+    [
+      'o_resourcesadd',
+      'o_resource355',
+      'o_resourceslist',
+      { pr_fatherid: '355', pr_unit: '中亚路桥', pr_name: '塔什干劳务', pr_add: '乌兹别克斯坦', pr_info: '' },
+      { title: '塔什干劳务', type: '劳务分包', city: '乌兹别克斯坦' },
+    ],
+    [
+      'o_recruitadd',
+      'o_recruit',
+      'o_recruitlist',
+      { zp_unit: '中亚路桥', zp_add: '阿斯塔纳', zp_typeallname: '机械操作 吊车司机', zp_info: '' },
+      { title: '中亚路桥招聘吊车司机', type: '吊车司机', city: '阿斯塔纳' },
+    ],
+  ])('a record saved with %s heads the list %s and My publications %s', async (save, list, own, fields, row) => {
+    expect(await ask(save, {}, { ...fields, userid: '1002' })).toMatchObject({ status: 1 });
+    const [first] = await rows(list, { page: '1' });
+    expect(first).toMatchObject(row);
+    const cls = fields.pr_fatherid ?? (save === 'o_servadd' ? '350' : '354');
+    const [mine] = await rows(own, { cls, page: '1' });
+    expect(mine).toMatchObject({ id: first.id, title: row.title, state: '审核中' });
+  });
+
+  it('an edit changes the same record: its detail, its list row and its edit load', async () => {
+    await ask(
+      'o_servedit',
+      {},
+      { userid: '1002', id: '9501', se_name: '丝路咨询', se_typename: '翻译服务', se_site: '西亚', se_info: '改版' },
+    );
+    expect(await ask('o_service_detail', { userid: '1002', id: '9501' })).toMatchObject({
+      status: 1,
+      title: '丝路咨询',
+      se_info: '改版',
+      se_country: '西亚',
+    });
+    const all = (await Promise.all([1, 2].map((page) => rows('o_service', { page: String(page) })))).flat();
+    expect(all.filter((r) => r.id === 9501)).toEqual([expect.objectContaining({ title: '丝路咨询 · 翻译服务' })]);
+    expect(await ask('o_serv_edit_load', { userid: '1002', id: '9501' })).toMatchObject({ se_name: '丝路咨询' });
+  });
+
+  it('a supplier edit keeps the zone’s field names; the edit load answers the form’s', async () => {
+    const form = { mat_name: '冀北建材', mat_fuwu: '钢材供应', mat_add: '唐山', mat_guimo: '80人', mat_info: '出口' };
+    expect(await ask('o_materedit', {}, { ...form, userid: '1002', id: '11201' })).toMatchObject({ status: 1 });
+    expect(await ask('o_mater_edit_load', { userid: '1002', id: '11201' })).toMatchObject(form);
+    expect(await ask('o_materlist_show', { userid: '1002', id: '11201' })).toEqual({ status: 1, cname: '冀北建材' });
+    // a material's detail shows its supplier's fields
+    expect(await ask('o_mater_detail', { userid: '1002', id: '12101' })).toMatchObject({
+      title: '冀北建材',
+      ma_name: '冀北建材',
+      ma_add: '唐山',
+      mat_fuwu: '钢材供应',
+    });
+    expect((await ask('oversea_materpro', { userid: '1002', cls: '11201' })).mec_list).toContain('冀北建材');
   });
 });

@@ -1,6 +1,7 @@
 // Overseas publishing: the loads and saves of the overseas service, demand, job, project listing,
-// machinery provider and material supplier forms. Saved records are kept here, by
-// PublishCategory, and the edit loads answer them as stored. An ordinary member (level 0) may
+// machinery provider and material supplier forms. Saved records go into the zone's store, by
+// PublishCategory, so the lists and My publications show them at once; the edit loads answer a
+// record by the form's field names. An ordinary member (level 0) may
 // keep three records of a kind; the add load and save of a fourth answer status 3. The demand
 // and project listing loads answer status 4 with a notice to a member whose real name is not
 // verified. A description that carries a telephone number is refused.
@@ -17,9 +18,17 @@ import {
   PROJECT_KINDS,
   PUBLISHER_NATURES,
   SERVICE_TYPES,
-  seedOverseasRecords,
-  type OverseasRecord,
+  formFields,
+  formListing,
 } from './overseas-publishing.seed.ts';
+import {
+  addOverseasListing,
+  overseasListings,
+  overseasStore,
+  resetOverseas,
+  type OverseasKind,
+  type OverseasListing,
+} from './overseas.ts';
 
 export const ORDINARY_LIMIT = 3;
 export const LIMIT_TEXT = '普通会员每个栏目最多发布3条海外信息，开通会员后可发布更多！';
@@ -28,22 +37,13 @@ export const REALNAME_NOTICE =
   '<div class="ismec">发布海外需求和工程信息须先完成实名认证。<a href="../personal/personal-profile-name.html">去认证</a></div>';
 const MISSING = { status: 0, text: '该信息不存在或已被删除' };
 
-let records: OverseasRecord[] = seedOverseasRecords();
-let nextId = 9601;
-
-export function resetOverseasPublishing(): void {
-  records = seedOverseasRecords();
-  nextId = 9601;
-}
+export const resetOverseasPublishing = resetOverseas;
 
 /** The member's records of a PublishCategory, newest first. */
-export function overseasRecordsOf(userid: string, category: number): readonly OverseasRecord[] {
-  return records.filter((r) => r.userid === userid && r.category === category).sort((a, b) => b.id - a.id);
-}
-
-/** Every stored record of a PublishCategory, newest first (the zone's lists). */
-export function overseasRecords(category: number): readonly OverseasRecord[] {
-  return records.filter((r) => r.category === category).sort((a, b) => b.id - a.id);
+export function overseasRecordsOf(userid: string, category: number): readonly OverseasListing[] {
+  return overseasListings(category as OverseasKind)
+    .filter((l) => l.uid === userid)
+    .sort((a, b) => b.id - a.id);
 }
 
 const lookupList = (entries: Array<[number | string, string, (number | string)?]>) =>
@@ -142,9 +142,9 @@ function fieldsOf(kind: Kind, req: SandboxRequest): Record<string, string> {
 
 const hasPhone = (text: string) => /1[3-9]\d{9}/.test(text.replace(/[\s-]/g, ''));
 
-function ownRecord(member: Member, req: SandboxRequest, categories: readonly number[]): OverseasRecord | undefined {
+function ownRecord(member: Member, req: SandboxRequest, categories: readonly number[]): OverseasListing | undefined {
   const id = Number(req.param('id'));
-  return records.find((r) => r.id === id && r.userid === member.userid && categories.includes(r.category));
+  return overseasStore.listings.find((l) => l.id === id && l.uid === member.userid && categories.includes(l.cls));
 }
 
 function add(kind: Kind) {
@@ -154,7 +154,7 @@ function add(kind: Kind) {
     if (atLimit(member, category)) return limited;
     const fields = fieldsOf(kind, req);
     if (hasPhone(fields[DESCRIPTION[kind]])) return { status: 0, text: PHONE_IN_TEXT };
-    records.push({ id: nextId++, userid: member.userid, category, fields, time: today() });
+    addOverseasListing(formListing(category as OverseasKind, member.userid, fields, today()));
     return { status: 1, text: '发布成功' };
   });
 }
@@ -166,8 +166,26 @@ function edit(kind: Kind, categories: readonly number[]) {
     const fields = fieldsOf(kind, req);
     if (hasPhone(fields[DESCRIPTION[kind]])) return { status: 0, text: PHONE_IN_TEXT };
     // an edit keeps the record's kind: the project listing's kind may not move to another
-    if (kind === 'project') fields.pr_fatherid = String(record.category);
-    record.fields = fields;
+    if (kind === 'project') fields.pr_fatherid = String(record.cls);
+    // the record stays where it is in the lists, with its id, date and state
+    const {
+      headline,
+      title,
+      type,
+      city,
+      pictures,
+      fields: stored,
+    } = formListing(record.cls, record.uid, fields, record.time);
+    // the provider, supplier and job forms send no pictures: the record keeps its own
+    const sentPictures = 'se_files' in fields || 'pr_files' in fields;
+    Object.assign(record, {
+      headline,
+      title,
+      type,
+      city,
+      fields: stored,
+      pictures: sentPictures ? pictures : record.pictures,
+    });
     return { status: 1, text: '更新成功' };
   });
 }
@@ -175,13 +193,13 @@ function edit(kind: Kind, categories: readonly number[]) {
 /** An edit load: the stored fields, the Picture string as `pr_files1`, and what the kind adds. */
 function editLoad(
   categories: readonly number[],
-  lists: (record: OverseasRecord) => Reply,
-  extra = (_: OverseasRecord): Reply => ({}),
+  lists: (record: OverseasListing) => Reply,
+  extra = (_: OverseasListing): Reply => ({}),
 ) {
   return signedIn(NOT_SIGNED_IN, (member, req) => {
     const record = ownRecord(member, req, categories);
     if (!record) return MISSING;
-    const f = record.fields;
+    const f = formFields(record);
     const files = f.se_files ?? f.pr_files ?? '';
     return { status: 1, ...contact(member), ...lists(record), ...f, pr_files1: files, ...extra(record) };
   });
@@ -232,7 +250,7 @@ export const overseasPublishing: SandboxArea = {
     o_rec_add_load: json(addLoad(354, positionLists)),
     o_rec_edit_load: json(
       editLoad([354], positionLists, (r) => {
-        const [fathername = '', typename = ''] = (r.fields.zp_typeallname ?? '').split(' ');
+        const [fathername = '', typename = ''] = (formFields(r).zp_typeallname ?? '').split(' ');
         return { zp_fathername: fathername, zp_typename: typename, zp_ontime: EXPIRY[r.fields.zp_ontimes] ?? '' };
       }),
     ),
@@ -246,8 +264,8 @@ export const overseasPublishing: SandboxArea = {
           ? realNameNotice
           : editLoad(
               PROJECT_CATEGORIES,
-              (r) => projectLists(r.category),
-              (r) => ({ cls: r.category, pr_ontime: EXPIRY[r.fields.pr_ontimes] ?? '' }),
+              (r) => projectLists(r.cls),
+              (r) => ({ cls: r.cls, pr_ontime: EXPIRY[r.fields.pr_ontimes] ?? '' }),
             )(req),
       ),
       NOTICE,

@@ -3,6 +3,8 @@
 // them and owns every provider and supplier; a few come from member 1003. Every list runs over
 // more than one page of eight; most records have three pictures.
 import { seedPicture } from '../pictures.ts';
+import { seedFormCompanies, seedFormProducts } from './overseas-products.seed.ts';
+import { seedOverseasRecords } from './overseas-publishing.seed.ts';
 
 /** The overseas publication categories. */
 export type OverseasKind = 350 | 351 | 352 | 353 | 354 | 355 | 356 | 357;
@@ -359,11 +361,21 @@ function products(): OverseasProduct[] {
     },
     pictures: pictures(type, n + 3),
   }));
-  return [...machines, ...materials];
+  return [...machines, ...materials, ...seedFormProducts()];
 }
 
 export function seedOverseasListings(): OverseasListing[] {
-  return [...services(), ...companies(), ...demands(), ...jobs(), ...projects(355), ...projects(356), ...projects(357)];
+  return [
+    ...services(),
+    ...companies(),
+    ...seedFormCompanies(),
+    ...demands(),
+    ...jobs(),
+    ...projects(355),
+    ...projects(356),
+    ...projects(357),
+    ...seedOverseasRecords(),
+  ];
 }
 
 export function seedOverseasProducts(): OverseasProduct[] {

@@ -74,9 +74,10 @@ test.describe('Overseas zone against the sandbox', () => {
     await expect(page.locator('.strip-tab.active')).toHaveText('机械设备');
     await expect(page.locator('.row')).toHaveCount(8);
     await pullUp(page);
-    await expect(page.locator('.row')).toHaveCount(13);
+    await expect(page.locator('.row')).toHaveCount(16);
 
-    await page.locator('.row-link').nth(8).click();
+    // by its name: a machine another journey publishes meanwhile comes first
+    await page.locator('.row-link', { hasText: '徐工XS203J压路机' }).click();
     await expect(page).toHaveURL(/overseas\/machine-detail\.html\?id=12009$/);
     await expect(page.locator('.page-header .title')).toHaveText('机械详情');
     await expect(page.locator('.rows .row').first()).toHaveText('机械名称：徐工XS203J压路机');
@@ -165,7 +166,15 @@ test.describe('Overseas publishing against the sandbox', () => {
     await panel.getByRole('link', { name: '进入列表' }).click();
     await expect(page).toHaveURL(/overseas\/mypublish\.html\?cls=351$/);
     await expect(page.locator('.fragment-strip li.active')).toHaveText('机械设备');
-    await expect(page.locator('.own-row')).toHaveCount(2);
+    // the seeded providers; the listing forms' journey may publish one more meanwhile
+    for (const name of [
+      '晋工海外机械',
+      '徐州远洋重工',
+      '冀东海外工程机械有限公司',
+      '石家庄丝路设备出口公司',
+      '丝路重工',
+    ])
+      await expect(page.locator('.own-row', { hasText: name })).toHaveCount(1);
 
     await page.locator('.own-row', { hasText: '徐州远洋重工' }).getByRole('link', { name: '管理机械' }).click();
     await expect(page).toHaveURL(/overseas\/mecpro\.html\?p=11102$/);
