@@ -285,9 +285,9 @@ describe('the product forms', () => {
   it.each([
     ['the material add', 'overseas/materproadd', ['货品规格', '相关证书', '请输入相关证书情况']],
     ['the material edit', 'overseas/materproedit', ['商品规格', '证书', '请输入证书情况']],
-  ] as const)('%s names its specification and certificates', async (_, path, [spec, certs, hint]) => {
+  ] as const)('%s names its size line and certificates', async (_, path, [size, certs, hint]) => {
     const w = await open(path);
-    expect([w.find('label[for=pro_guige]').text(), w.find('label[for=pro_zhengshu]').text()]).toEqual([spec, certs]);
+    expect([w.find('label[for=pro_guige]').text(), w.find('label[for=pro_zhengshu]').text()]).toEqual([size, certs]);
     expect(input(w, 'pro_zhengshu').placeholder).toBe(hint);
     expect(w.findAll('.form-heading').map((h) => h.text())).toEqual([
       '项目基本信息',
