@@ -39,7 +39,7 @@ test.describe('Keyword search', () => {
     await expect(page.locator('.results li')).toHaveCount(3);
     await expect(page.locator('.results a').first()).toHaveAttribute('href', 'news/news-detail.html?id=1');
     await expect(page.locator('.foot-btn.on')).toHaveText('首页');
-    await expect(page.locator('.banner-slide:not(.van-swipe-item--clone) img')).toHaveCount(3);
+    await expect(page.locator('.slider-slide:not(.slider-copy) .banner-slide img')).toHaveCount(3);
     await expect(page.locator('.banner-slide a')).toHaveCount(0);
     await page.waitForTimeout(200);
     expect(page.url()).toMatch(/\/search\.html/);

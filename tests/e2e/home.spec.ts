@@ -96,7 +96,7 @@ test.describe('Home screen', () => {
       /个人展示\s*优秀从业者\s*专业工矿人/,
     ]);
     const slideLinks = await page
-      .locator('.banner-slide:not(.van-swipe-item--clone) a')
+      .locator('.slider-slide:not(.slider-copy) .banner-slide a')
       .evaluateAll((as) => as.map((a) => a.getAttribute('href')));
     expect(slideLinks.slice(0, 3)).toEqual([1, 2, 3].map((n) => `${origin}/articles/home-${n}.html`));
     await expect(page.locator('input[name=key]')).toHaveAttribute('placeholder', '搜索关键字');
@@ -106,10 +106,9 @@ test.describe('Home screen', () => {
     await signIn({ tel: '13800000001', userid: '1001' });
     server.answer({ index: HEADLINES });
     await page.goto('index.html');
-    const dots = page.locator('.van-swipe__indicator');
+    const dots = page.locator('.slider-dot');
     await expect(dots).toHaveCount(3);
-    const active = () =>
-      dots.evaluateAll((ds) => ds.findIndex((d) => d.classList.contains('van-swipe__indicator--active')));
+    const active = () => dots.evaluateAll((ds) => ds.findIndex((d) => d.classList.contains('slider-dot--active')));
     expect(await active()).toBe(0);
     await page.waitForTimeout(2500);
     expect(await active()).toBe(0);

@@ -87,7 +87,7 @@ test.describe('News list', () => {
     await expect(page.locator('form.search-form')).toHaveAttribute('action', '../search.html');
     await expect(page.getByRole('link', { name: '我要 发布' })).toHaveAttribute('href', '../resources/publish.html');
     const links = await page
-      .locator('.banner-slide:not(.van-swipe-item--clone) a')
+      .locator('.slider-slide:not(.slider-copy) .banner-slide a')
       .evaluateAll((as) => as.map((a) => a.getAttribute('href')));
     expect(links[0]).toBe('../inter/integral.html');
     expect(links.slice(1)).toEqual([

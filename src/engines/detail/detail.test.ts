@@ -596,6 +596,9 @@ describe('a detail screen without contact and share, with text values, a carouse
     await fillDetail(product, REPLY, '7', view);
     expect(steps).toEqual(['fill', 'carousel']);
     const w = await open(product, REPLY);
-    expect(w.findAll('.carousel-slide img').map((i) => i.attributes('src'))).toEqual(['/p/1.png', '/p/2.png']);
+    expect(w.findAll('.slider-slide:not(.slider-copy) img').map((i) => i.attributes('src'))).toEqual([
+      '/p/1.png',
+      '/p/2.png',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { Swipe } from 'vant';
+import { Slider } from '../slider';
 import Banner from './Banner.vue';
 import { homeSlides, newsSlides, searchSlides, integrityArticle } from './slides';
 import { setScreenPath } from '../nav/place';
@@ -56,11 +56,9 @@ describe('Banner', () => {
         ],
       },
     });
-    const swipe = w.findComponent(Swipe);
-    expect(swipe.props('autoplay')).toBe(3000);
-    expect(swipe.props('loop')).toBe(true);
-    expect(swipe.props('showIndicators')).toBe(true);
-    const slides = w.findAll('.banner-slide');
+    expect(w.findComponent(Slider).vm.$props).toMatchObject({ interval: 3000 });
+    expect(w.findAll('.slider-dot')).toHaveLength(3);
+    const slides = w.findAll('.slider-slide:not(.slider-copy) .banner-slide');
     expect(slides).toHaveLength(3);
     expect(slides.map((s) => (s.find('a').exists() ? s.find('a').attributes('href') : null))).toEqual([
       'https://example.com/a?x=1&y=2',

@@ -1,11 +1,11 @@
 // The banner's slides: a picture, and the page it opens (an outside article or a screen).
 import { absoluteSetting, settings, type Settings } from '../../platform/settings';
 import { screenAddress } from '../nav/place';
-import homePicture1 from './pictures/home-1.svg';
-import homePicture2 from './pictures/home-2.svg';
-import homePicture3 from './pictures/home-3.svg';
-import pointsPicture from './pictures/points.svg';
-import searchPicture from './pictures/search.svg';
+import homePicture1 from './pictures/home-1.svg?no-inline';
+import homePicture2 from './pictures/home-2.svg?no-inline';
+import homePicture3 from './pictures/home-3.svg?no-inline';
+import pointsPicture from './pictures/points.svg?no-inline';
+import searchPicture from './pictures/search.svg?no-inline';
 
 export interface BannerSlide {
   /** the picture's address */

@@ -250,7 +250,10 @@ describe('the Product promotion', () => {
       '佣金10% （赚 ￥9.90）',
     ]);
     expect(w.find('.text').text()).toContain('产品详情');
-    expect(w.findAll('.carousel img').map((i) => i.attributes('src'))).toEqual(['/p/1.png', '/p/2.png']);
+    expect(w.findAll('.carousel .slider-slide:not(.slider-copy) img').map((i) => i.attributes('src'))).toEqual([
+      '/p/1.png',
+      '/p/2.png',
+    ]);
     expect(w.find('.join-btn').exists()).toBe(true);
     expect(ran()).toBeUndefined();
 
