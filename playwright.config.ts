@@ -10,7 +10,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  workers: 6,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}/`,

@@ -49,7 +49,8 @@ describe('Slider', () => {
   it('moves on every interval and wraps from the last slide to the first through its copy', async () => {
     const w = mountSlider(['a', 'b', 'c']);
     expect(w.findAll('.slider-slide').map((s) => s.text())).toEqual(['c', 'a', 'b', 'c', 'a']);
-    expect(w.findAll('.slider-copy').map((s) => s.attributes('aria-hidden'))).toEqual(['true', 'true']);
+    // the copies are out of reach of the keyboard and the reader
+    expect(w.findAll('.slider-copy').map((s) => (s.element as HTMLElement).inert)).toEqual([true, true]);
     expect(activeDot(w)).toBe(0);
     await tick(2999);
     expect(activeDot(w)).toBe(0);
