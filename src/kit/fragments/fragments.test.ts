@@ -52,6 +52,16 @@ describe('sanitising', () => {
     expect(box.querySelector('iframe')).toBeNull();
   });
 
+  it('holds the same rules for every value in turn; text without a tag stands as it came', () => {
+    for (let i = 0; i < 3; i++) {
+      expect(sanitizeMarkup('<b onclick="read(1)">a</b>')).toBe('<b>a</b>');
+      expect(sanitizeFragment('<b onclick="read(1)">a</b><i onclick="x()">b</i>')).toBe(
+        '<b onclick="read(1)">a</b><i>b</i>',
+      );
+    }
+    expect(sanitizeMarkup('A &amp; B > C')).toBe('A &amp; B > C');
+  });
+
   it('treats a missing or non-text value as empty and a number as its text', () => {
     const el = document.createElement('div');
     setFragment(el, undefined);

@@ -31,46 +31,58 @@ export function isPageFunctionCall(code: string): boolean {
 
 const JS_SCHEME = /^\s*javascript:/i;
 
-let fragmentPurifier: ReturnType<typeof DOMPurify> | null = null;
-let markupPurifier: ReturnType<typeof DOMPurify> | null = null;
+/** while a fragment is sanitised: page-function calls in it may stay */
+let keepingPageCalls = false;
+let purifier: ReturnType<typeof DOMPurify> | null = null;
 
-function purifiers() {
-  if (!fragmentPurifier || !markupPurifier) {
-    markupPurifier = DOMPurify(window);
-    fragmentPurifier = DOMPurify(window);
-    fragmentPurifier.addHook('uponSanitizeAttribute', (_node, data) => {
-      const name = data.attrName.toLowerCase();
-      const value = data.attrValue;
-      if (name.startsWith('on')) {
-        data.forceKeepAttr = isPageFunctionCall(value) ? true : undefined;
-        if (!data.forceKeepAttr) data.keepAttr = false;
-      } else if ((name === 'href' || name === 'action' || name === 'formaction') && JS_SCHEME.test(value)) {
-        const code = value.replace(JS_SCHEME, '');
-        let decoded = code;
-        try {
-          decoded = decodeURIComponent(code);
-        } catch {
-          decoded = '';
-        }
-        data.forceKeepAttr = decoded === code && isPageFunctionCall(code) ? true : undefined;
-        if (!data.forceKeepAttr) data.keepAttr = false;
+// The library's own instance serves fragments and markup values alike, set up once: each further
+// instance, and each value sanitised without a standing configuration, builds the allow lists anew.
+function sanitizer(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify;
+  purifier.setConfig({});
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    const name = data.attrName.toLowerCase();
+    const value = data.attrValue;
+    if (name.startsWith('on')) {
+      data.forceKeepAttr = keepingPageCalls && isPageFunctionCall(value) ? true : undefined;
+      if (!data.forceKeepAttr) data.keepAttr = false;
+    } else if ((name === 'href' || name === 'action' || name === 'formaction') && JS_SCHEME.test(value)) {
+      const code = value.replace(JS_SCHEME, '');
+      let decoded = code;
+      try {
+        decoded = decodeURIComponent(code);
+      } catch {
+        decoded = '';
       }
-    });
-  }
-  return { fragment: fragmentPurifier, markup: markupPurifier };
+      data.forceKeepAttr = keepingPageCalls && decoded === code && isPageFunctionCall(code) ? true : undefined;
+      if (!data.forceKeepAttr) data.keepAttr = false;
+    }
+  });
+  return purifier;
 }
+
+/** Markup without a tag is text (references included): it inserts as it stands. */
+const isPlain = (html: string) => !html.includes('<');
 
 /** A Server fragment made safe to insert. */
 export function sanitizeFragment(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  return purifiers().fragment.sanitize(html);
+  if (isPlain(html)) return html;
+  keepingPageCalls = true;
+  try {
+    return sanitizer().sanitize(html);
+  } finally {
+    keepingPageCalls = false;
+  }
 }
 
 /** A record field that is shown as markup: formatting kept, everything that runs removed. */
 export function sanitizeMarkup(html: unknown): string {
   if (typeof html === 'number') return String(html);
   if (typeof html !== 'string' || html === '') return '';
-  return purifiers().markup.sanitize(html);
+  if (isPlain(html)) return html;
+  return sanitizer().sanitize(html);
 }
 
 /** Replace the content of `el` with a fragment. */
