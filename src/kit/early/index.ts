@@ -17,6 +17,11 @@ export function gatePasses(): boolean {
   return readKey('tel') !== null && readKey('userid') !== null;
 }
 
+/** The stored member id, for an operation that names it among its own parameters. */
+export function memberId(): string | null {
+  return readKey('userid');
+}
+
 /** A value of the page's address read with the decoding the screen declares. */
 export function queryValue(name: string, decoding: QueryDecoding): string | null {
   return readQuery(pageAddress(), name, decoding);
