@@ -106,6 +106,21 @@ describe('Gate operation', () => {
     expect(mark).not.toHaveBeenCalled();
   });
 
+  it('keeps the tab row its place from the first paint until the tabs fill it, and gives it up on a refusal', async () => {
+    const release = server.hold('rec_list_load');
+    server.answer('recruitlist', { datalist: [] });
+    const w = await open(jobs, 'rec/rec');
+    expect(w.find('.tabs-awaited').exists()).toBe(true);
+    release({ status: 1, syslist: '{"id":5,"value":"钢筋工"}' });
+    await flushPromises();
+    expect(w.find('.tabs-awaited').exists()).toBe(false);
+    expect(w.findAll('.tab').map((t) => t.text())).toEqual(['钢筋工']);
+    wrapper!.unmount();
+    server.answer('rec_list_load', { status: 0, text: '暂停访问' });
+    const refused = await open(jobs, 'rec/rec');
+    expect(refused.find('.tabs').exists()).toBe(false);
+  });
+
   it('the screen is ready once the rows of page 1 are drawn', async () => {
     const drawn: number[] = [];
     vi.spyOn(performance, 'mark').mockImplementation((name: string) => {
