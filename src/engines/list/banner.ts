@@ -3,15 +3,15 @@
 import type { BannerSlide } from '../../kit/banner';
 import type { Settings } from '../../platform/settings';
 import type { DirectoryDescriptor } from './types';
-import projects from './pictures/projects.svg';
-import jobs from './pictures/jobs.svg';
-import qualifications from './pictures/qualifications.svg';
-import training from './pictures/training.svg';
-import mall from './pictures/mall.svg';
-import teams from './pictures/teams.svg';
-import crews from './pictures/crews.svg';
-import members from './pictures/members.svg';
-import overseas from './pictures/overseas.svg';
+import projects from './pictures/projects.svg?no-inline';
+import jobs from './pictures/jobs.svg?no-inline';
+import qualifications from './pictures/qualifications.svg?no-inline';
+import training from './pictures/training.svg?no-inline';
+import mall from './pictures/mall.svg?no-inline';
+import teams from './pictures/teams.svg?no-inline';
+import crews from './pictures/crews.svg?no-inline';
+import members from './pictures/members.svg?no-inline';
+import overseas from './pictures/overseas.svg?no-inline';
 
 type Directory = keyof Settings['directoryArticles'];
 type BannerPicture = NonNullable<DirectoryDescriptor['bannerPicture']>;

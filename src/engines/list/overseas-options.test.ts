@@ -28,7 +28,7 @@ import { setScreenPath } from '../../kit/nav/place';
 import { drag, scriptedServer, U, type ScriptedServer } from '../../test-support';
 import { openingTab, slideToTab } from './strip';
 import type { DirectoryDescriptor } from './types';
-import list353 from './pictures/list353.svg';
+import list353 from './pictures/list353.svg?no-inline';
 
 const GROUPS = [
   { label: '海外需求', page: 'overseas/index2' },

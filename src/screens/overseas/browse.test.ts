@@ -24,11 +24,11 @@ vi.mock('../../kit/dialogs', () => ({
 
 import { drag, mountScreen, scriptedServer, U, type ScriptedServer } from '../../test-support';
 import type { ScreenPath } from '../../kit/nav';
-import list350 from '../../engines/list/pictures/list350.svg';
-import list353 from '../../engines/list/pictures/list353.svg';
-import list01 from '../../engines/list/pictures/list01.svg';
-import list02 from '../../engines/list/pictures/list02.svg';
-import list03 from '../../engines/list/pictures/list03.svg';
+import list350 from '../../engines/list/pictures/list350.svg?no-inline';
+import list353 from '../../engines/list/pictures/list353.svg?no-inline';
+import list01 from '../../engines/list/pictures/list01.svg?no-inline';
+import list02 from '../../engines/list/pictures/list02.svg?no-inline';
+import list03 from '../../engines/list/pictures/list03.svg?no-inline';
 import * as services from './index.vue';
 import * as machines from './index_1.vue';
 import * as materials from './index_2.vue';
