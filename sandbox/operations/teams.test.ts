@@ -71,6 +71,9 @@ describe('sandbox teams', () => {
   });
 
   it('an invitation is found by number, refused for a member already in, accepted into the team', async () => {
+    // 1002 starts with an invitation of its own, which a reset brings back
+    expect(String((await ask('personal_team', {})).myteam_list)).toContain('personal-team-member-res.html?id=207');
+    expect(await ask('personal-team-member-res', { id: '207' })).toMatchObject({ status: 1 });
     await ask('createteam1', { val: '李工班组' });
     const id = String((await ask('personal_team_create1', { id: '' })).t_id);
     expect(await ask('teammembersearch', { tel: '13800000001', id })).toContain('yaoqin(1001)');

@@ -16,13 +16,17 @@ const escape = (t: string) =>
 const NOT_SIGNED_IN = { status: 0, text: '请先登录' };
 const NO_TEAM = { status: 0, text: '该团队不存在' };
 
-/** Pending invitations: the team and the invited member. */
-export const invitations: Array<{ teamId: number; userid: string }> = [];
+/**
+ * Pending invitations: the team and the invited member. Member 1002 starts invited into a crew
+ * of 1001's, so that the invitation reply opens for the sweeps.
+ */
+const SEEDED_INVITATIONS = [{ teamId: 207, userid: '1002' }] as const;
+export const invitations: Array<{ teamId: number; userid: string }> = SEEDED_INVITATIONS.map((i) => ({ ...i }));
 /** The team or crew each member created last, which a card opened without `id` shows. */
 const lastCreated = new Map<string, number>();
 
 export function resetTeams(): void {
-  invitations.length = 0;
+  invitations.splice(0, invitations.length, ...SEEDED_INVITATIONS.map((i) => ({ ...i })));
   lastCreated.clear();
 }
 

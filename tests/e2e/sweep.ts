@@ -42,6 +42,11 @@ const SCREEN_QUERIES: Partial<Record<ScreenPage, string>> = {
   'personal/personal-team-honor-edit.html': 'id=105&pid=1055',
   'personal/personal-team-achieve.html': 'id=105',
   'personal/personal-team-achieve-edit.html': 'id=105&pid=1051',
+  'personal/personal-team-member.html': 'id=105',
+  'personal/personal-team-member-search.html': 'id=105',
+  'personal/personal-team-member-detail.html': 'id=105&mid=105-1',
+  // the crew whose invitation member 1002 starts with
+  'personal/personal-team-member-res.html': 'id=207',
   'resources/resources-detail.html': 'id=1001',
   'rec/rec-detail.html': 'id=2001',
   'zzzs/rec-detail.html': 'id=4001',

@@ -131,6 +131,26 @@ describe('a form without a load', () => {
     expect(w.find<HTMLInputElement>('#place').element.value).toBe('山西省 太原市');
   });
 
+  it('a picture input’s hint stands between its add tile and its thumbnails', async () => {
+    const pictures = {
+      kind: 'pictures',
+      name: 'pics',
+      label: '上传图片',
+      note: '300K以内',
+      hint: '请上传照片',
+    } as const;
+    const { w } = await open({ ...RELOADS, sections: [{ heading: '图片', fields: [pictures] }] });
+    const input = w.find('.picture-input').element;
+    expect([...input.children].map((el) => el.className.split(' ')[0])).toEqual([
+      'picture-add',
+      'form-hint',
+      'piclist',
+      '',
+    ]);
+    expect(w.find('.form-hint').text()).toBe('请上传照片');
+    expect(w.find('.form-note').text()).toBe('300K以内');
+  });
+
   it('the date wheel offers the given years and opens at today', async () => {
     const { tap } = await open(RELOADS);
     await tap('day', { year: 2020, month: 2, day: 3 });

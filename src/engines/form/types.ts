@@ -65,8 +65,11 @@ export type FormField =
    * `value` in `name`, the ids in `topId` and `childId`
    */
   | (FieldBase & { kind: 'linked'; title: string; top: string; children: string; topId: string; childId: string })
-  /** the picture input: the Picture string in `v_file1`, drawn into `piclist` */
-  | (FieldBase & { kind: 'pictures'; note?: string; endpoint?: UploadEndpoint })
+  /**
+   * the picture input: the Picture string in `v_file1`, drawn into `piclist`; `hint` stands
+   * between the add tile and the thumbnails
+   */
+  | (FieldBase & { kind: 'pictures'; note?: string; hint?: string; endpoint?: UploadEndpoint })
   /** a hidden value no picker writes: empty unless an edit load fills it, sent back as it is */
   | (FieldBase & { kind: 'hidden' })
   /** one picture: its server path kept under the field's name, a later upload replacing it */

@@ -408,6 +408,9 @@ describe.each<
     const w = await mountScreen(path, module, '?id=7&pid=3');
     expect(w.find('.page-header .title').text()).toBe(expected.title);
     expect(w.find('#p_name').attributes('placeholder')).toBe(expected.placeholder);
+    expect(w.find('.form-hint').text()).toBe(
+      '请上传若干张证明类型照片如：合同首页与签字页，工地全貌，施工细节，开工图片与俊工图片等等具有证明性的照片。实在没有照片请尽量在项目简介上进行细节说明。',
+    );
     const state = (
       w.findComponent({ name: 'ListingForm' }).vm as unknown as {
         $: { setupState: { values: Record<string, string> } };
