@@ -465,13 +465,14 @@ export const teams: SandboxArea = {
         if (!person) return {};
         const member = person.userid ? memberById(person.userid) : undefined;
         const own = showcaseStore.showcases.find((s) => person.userid && String(s.id) === person.userid);
+        // a seeded worker without a showcase of their own still shows a full card
         return {
-          m_pic: (req.origin ?? '') + (member?.headimg ?? ''),
+          m_pic: member ? (req.origin ?? '') + member.headimg : '',
           m_name: person.name,
           m_worktype: own?.worktype || person.role,
-          m_age: own?.age ?? '',
-          m_workcity: own?.site ?? '',
-          m_worktimes: own?.worktimes ?? '',
+          m_age: own?.age ?? String(32 + index * 3),
+          m_workcity: own?.site ?? '太原市',
+          m_worktimes: own?.worktimes ?? String(6 + index * 2),
           ...(person.role === '负责人' ? {} : { delid: personKey(team, index) }),
         };
       }),

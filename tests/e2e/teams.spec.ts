@@ -1,9 +1,11 @@
 // Teams and crews end to end on the sandbox, as member 1002: a crew created from the hub (a taken
-// name refused with the prompt still open), its card opened without id, two fields set through the
-// Team field editor (the business wheel's two linked columns, the headcount wheel) and shown on
-// return, and the card submitted.
-import { test, expect, overlayMessage, pressOk } from './fixture';
-import { dragWheel, wheel } from './form-kit-helpers';
+// name refused with the prompt still open), its card opened without id, three fields set through
+// the Team field editor (the business wheel's two linked columns, the headcount wheel, the region)
+// and shown on return, an honour and a project record added, the card submitted, and member 1001
+// invited; then 1001 accepts, and the crew shows in the Crew showcase list with its honour.
+// Apart, on a scripted server: a project record saved while a picture uploads waits for it.
+import { test, expect, overlayMessage, pressOk, pull, type Page } from './fixture';
+import { dragWheel, pngOf, wheel } from './form-kit-helpers';
 import { findChromium, chromiumArgs } from '../../scripts/chromium.mjs';
 
 test.use({
@@ -15,13 +17,43 @@ test.use({
 });
 
 const GOLD = { tel: '13900000002', userid: '1002' };
+const ORDINARY = { tel: '13800000001', userid: '1001' };
 
-test('My teams hub: a crew created, its fields set in the Team field editor, the card submitted', async ({
+/** The project record's place and dates from their wheels as they open, then the typed fields. */
+async function fillRecord(page: Page, name: string): Promise<void> {
+  for (const picked of ['#p_add', '#p_creatime', '#p_endtime']) {
+    await page.locator(picked).click();
+    await wheel(page).confirm();
+    await page.locator('.van-picker').waitFor({ state: 'detached' });
+  }
+  const typed: Record<string, string> = {
+    p_name: name,
+    p_unit: '晋能煤业集团',
+    p_tel: '13900000021',
+    p_price: '120万元',
+    p_type: '巷道掘进与支护',
+    p_manage: '王建国',
+    p_project: '李志强',
+    p_content: '掘进巷道一千二百米，围岩破碎，平均月进尺一百二十米。',
+  };
+  for (const [id, value] of Object.entries(typed)) await page.locator('#' + id).fill(value);
+}
+
+const pictures = async (page: Page, colours: string[]) =>
+  Promise.all(
+    colours.map(async (colour, i) => ({
+      name: `p${i}.png`,
+      mimeType: 'image/png',
+      buffer: await pngOf(page, 320, 240, colour),
+    })),
+  );
+
+test('My teams hub: a crew created, its fields, honour and record set, the card submitted, a member invited who accepts', async ({
   page,
   signIn,
   pageErrors,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   await signIn(GOLD);
   await page.goto('personal/index.html');
   await page.getByRole('link', { name: '我的团队' }).click();
@@ -78,5 +110,118 @@ test('My teams hub: a crew created, its fields set in the Team field editor, the
   await page.locator('.team-send').click();
   await expect(overlayMessage(page)).toHaveText('请先完善经营范围和承接业务地区');
   await pressOk(page);
+  const card = page.url();
+  const id = new URL(card).searchParams.get('id') ?? '';
+
+  // the region from its wheel
+  await page.locator('[data-key=site]').click();
+  await page.locator('#val').click();
+  await wheel(page).confirm();
+  const region = await page.locator('#val').inputValue();
+  expect(region).not.toBe('');
+  await page.getByRole('button', { name: '确 定' }).click();
+  await page.waitForURL(/personal-team-create1\.html/, { waitUntil: 'commit' });
+  await expect(page.locator('[data-key=site] .row-value')).toHaveText(region);
+
+  // an honour with its picture: saved, it goes back silently
+  await page.getByRole('link', { name: '+添加荣誉' }).click();
+  await page.waitForURL(new RegExp(`personal-team-honor\\.html\\?id=${id}$`));
+  await page.locator('#f_name').fill('优秀施工班组');
+  await page.locator('#f_unit').fill('晋能煤业集团颁发');
+  await page.locator('#f_f_pic').setInputFiles((await pictures(page, ['#c0392b']))[0]);
+  await page.locator('#i_f_pic').waitFor();
+  await page.locator('[data-submit=teamhonor]').click();
+  await page.waitForURL(/personal-team-create1\.html/, { waitUntil: 'commit' });
+
+  // a project record with its eleven fields and three pictures
+  await page.getByRole('link', { name: '+添加业绩' }).click();
+  await page.waitForURL(new RegExp(`personal-team-achieve\\.html\\?id=${id}$`));
+  await fillRecord(page, '吕梁隧道掘进');
+  await page.locator('#file_input').setInputFiles(await pictures(page, ['#c0392b', '#27ae60', '#2c3e50']));
+  await expect(page.locator('#piclist img')).toHaveCount(3);
+  await page.locator('[data-submit=teamproject]').click();
+  await expect(overlayMessage(page)).toHaveText('业绩添加成功！');
+  await pressOk(page);
+  await page.waitForURL(/personal-team-create1\.html/, { waitUntil: 'commit' });
+  await expect(page.locator('[data-list=honours]')).toContainText('优秀施工班组');
+  await expect(page.locator('[data-list=projects]')).toContainText('吕梁隧道掘进');
+
+  // submitted: the server's text, whose OK opens the card again
+  await page.locator('.team-send').click();
+  await expect(overlayMessage(page)).toHaveText('提交成功，您的班组已展示');
+  const reopened = page.waitForEvent('load');
+  await pressOk(page);
+  await reopened;
+  expect(page.url()).toBe(card);
+  await expect(page.locator('[data-key=name] .row-value')).toHaveText(crew);
+
+  // the hub's member management: 1001 found by number and invited
+  await page.goto('personal/personal-team.html');
+  await page.locator('.team_list li', { hasText: crew }).getByRole('link', { name: '成员管理' }).click();
+  await page.waitForURL(new RegExp(`personal-team-member\\.html\\?id=${id}$`));
+  await expect(page.locator('.page-header .title')).toHaveText('成员管理');
+  await page.getByRole('button', { name: '添加成员' }).click();
+  await page.waitForURL(new RegExp(`personal-team-member-search\\.html\\?id=${id}$`));
+  await page.locator('.search-tel').fill(ORDINARY.tel);
+  await page.getByRole('button', { name: '搜索' }).click();
+  const invite = page.locator('.memberSearch-btn2');
+  await expect(invite).toHaveText('邀请');
+  await invite.click();
+  await expect(invite).toHaveText('已邀请');
+  await expect(invite).toBeDisabled();
+
+  // as 1001: the invitation on the second tab, accepted, opens the joined crew
+  await page.evaluate((m) => {
+    localStorage.setItem('userid', m.userid);
+    localStorage.setItem('tel', m.tel);
+  }, ORDINARY);
+  await page.goto('personal/index.html');
+  await page.getByRole('link', { name: '我的团队' }).click();
+  await page.waitForURL(/personal\/personal-team\.html$/);
+  await page.getByRole('tab', { name: '我的团队' }).click();
+  await page.locator('.team-invitation a', { hasText: crew }).click();
+  await page.waitForURL(new RegExp(`personal-team-member-res\\.html\\?id=${id}$`));
+  await expect(page.locator('.invite-team-name')).toHaveText(crew);
+  await page.getByRole('button', { name: '接受' }).click();
+  await page.waitForURL(new RegExp(`personal-team-myteamapply\\.html\\?id=${id}$`));
+  await expect(page.locator('.f-usr_list')).toContainText('张建军');
+
+  // the Crew showcase list shows the crew; its honour's picture opens the viewer
+  await page.goto('personal/personal-show2.html');
+  const row = page.locator('.showcase-row', { hasText: crew });
+  for (let pulls = 0; pulls < 4 && !(await row.isVisible()); pulls++) {
+    await page.locator('.wrapper').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await pull(page, '.wrapper', -240);
+    await page.waitForTimeout(500);
+  }
+  await row.locator('.row-link').click();
+  await page.waitForURL(new RegExp(`personal-show-detail\\.html\\?id=${id}$`));
+  await page.locator('.detail-tab', { hasText: '荣誉' }).click();
+  await page.locator('.f-hor_list > li').first().locator('.piclist li').first().click();
+  await expect(page.locator('.item-viewer')).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test('a project record saved while a picture uploads waits for the upload and sends its path', async ({
+  page,
+  server,
+}) => {
+  let answer!: () => void;
+  const answered = new Promise<void>((r) => (answer = r));
+  server.endpoint('/app/moreupload.php', async () => {
+    await answered;
+    return { ecd: '0', result: 'uploads/late.jpg', msg: '' };
+  });
+  server.answer({ teamproject: { status: 1 } });
+  await page.goto('personal/personal-team-achieve.html?id=7');
+  await fillRecord(page, '宜宾隧道');
+  await page.locator('#file_input').setInputFiles(await pictures(page, ['#2c3e50']));
+  await expect.poll(() => server.calls.filter((c) => c.path === '/app/moreupload.php').length).toBe(1);
+  await page.locator('[data-submit=teamproject]').click();
+  await page.waitForTimeout(400);
+  expect(server.callsOf('teamproject')).toEqual([]);
+  answer();
+  await expect(overlayMessage(page)).toHaveText('业绩添加成功！');
+  const [save] = server.callsOf('teamproject');
+  expect(save.query.find(([k]) => k === 'p_pic')?.[1]).toBe('|uploads/late.jpg');
 });
