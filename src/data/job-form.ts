@@ -2,6 +2,7 @@
 // from the Salary and Board tables, no pictures. The publisher kind and the contact name travel
 // under the project prefix.
 import { etData, numData } from './publish-categories';
+import { ADD_LOAD, EDIT_LOAD, EXPIRY_SECTION, UPDATED, contactSection } from './listing-frame';
 
 const RECORD = [
   ['zp_add', { field: 'pr_add' }],
@@ -60,18 +61,8 @@ const SECTIONS = [
     heading: '职位要求',
     fields: [{ kind: 'textarea', name: 'pr_info', placeholder: '例：职位简要说明，工作内容及要求等' }],
   },
-  {
-    heading: '联系信息',
-    fields: [
-      { kind: 'publisher', name: 'mid', list: 'midData', label: '发布主体', placeholder: '选择发布主体' },
-      { kind: 'readonly', name: 'posname', from: 'mposname', label: '联系人' },
-      { kind: 'readonly', name: 'mtel', from: 'mtel', label: '联系电话' },
-    ],
-  },
-  {
-    heading: '发布期限',
-    fields: [{ kind: 'expiry', name: 'ontime', label: '发布期限', placeholder: '请选择发布期限' }],
-  },
+  contactSection(),
+  EXPIRY_SECTION,
 ] as const;
 
 /** The descriptor of the Listing form for both job forms; the screens hand it to the form engine. */
@@ -89,7 +80,7 @@ export const jobForm = {
   add: {
     title: '职位信息发布',
     button: '立即发布',
-    load: { operation: 'rec_add_load', params: [['userid', 'userid']], tests3: true },
+    load: { operation: 'rec_add_load', params: ADD_LOAD, tests3: true },
     save: {
       operation: 'recruitadd',
       params: [...RECORD, ['userid', 'userid']],
@@ -102,17 +93,14 @@ export const jobForm = {
     button: '立即更新',
     load: {
       operation: 'rec_edit_load',
-      params: [
-        ['userid', 'userid'],
-        ['id', { query: 'id' }],
-      ],
+      params: EDIT_LOAD,
       tests3: false,
     },
     save: {
       operation: 'recruitedit',
       params: [['id', { query: 'id' }], ...RECORD, ['userid', 'userid']],
       tests3: false,
-      outcome: { kind: 'back', message: '更新成功！' },
+      outcome: UPDATED,
     },
     prefill: {
       pr_add: (r: Record<string, unknown>) => `${text(r.zp_prov)} ${text(r.zp_city)}`,

@@ -6,6 +6,28 @@ import { SALE_STATE } from './machinery-tables';
 
 export const BASIC_HEADING = '项目基本信息';
 
+export const text = (name: string, label: string, placeholder: string) =>
+  ({ kind: 'text', name, label, placeholder }) as const;
+
+/** The factory date under its wheel's title; `typable` names the modes in which it also takes typing. */
+export const factoryDate = (typable: readonly ('add' | 'edit')[]) =>
+  ({
+    kind: 'date',
+    name: 'pro_chuchangrq',
+    label: '出厂日期',
+    placeholder: '请选择出厂日期',
+    title: '选择出厂日期',
+    typable,
+  }) as const;
+
+export const field = (name: string) => ({ field: name });
+
+/** Save parameters named as the fields they are read from. */
+export const sent = (...names: string[]) => names.map((name) => [name, field(name)] as const);
+
+/** An edit's prefill of fields that take the reply fields of their own names. */
+export const same = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, n]));
+
 /** The picture input under its heading; the Picture string is sent as `pro_pic`. */
 export const pictureSection = (heading = '机械图片') =>
   ({ heading, fields: [{ kind: 'pictures', name: 'v_file1', label: '图片上传' }] }) as const;
@@ -13,25 +35,7 @@ export const pictureSection = (heading = '机械图片') =>
 export const descriptionSection = (placeholder: string) =>
   ({ heading: '详情描述：', fields: [{ kind: 'textarea', name: 'pro_info', placeholder }] }) as const;
 
-/** The PublisherOption field: `mid` with `sendid` and `sendtype`; it takes no typing. */
-export const PUBLISHER_ROW = {
-  kind: 'publisher',
-  name: 'mid',
-  list: 'midData',
-  label: '发布主体',
-  placeholder: '选择发布主体',
-} as const;
-
-/** "联系人" and "联系电话", read-only and grey, filled from the load. */
-export const CONTACT_ROWS = [
-  { kind: 'readonly', name: 'posname', from: 'mposname', label: '联系人' },
-  { kind: 'readonly', name: 'mtel', from: 'mtel', label: '联系电话' },
-] as const;
-
-export const contactSection = () => ({ heading: '联系信息', fields: [PUBLISHER_ROW, ...CONTACT_ROWS] }) as const;
-
-/** The contact rows of a kind without a publisher. */
-export const contactRowsSection = () => ({ heading: '联系信息', fields: CONTACT_ROWS }) as const;
+export { CONTACT_ROWS, PUBLISHER_ROW, contactRowsSection, contactSection } from './listing-frame';
 
 /**
  * The state: the wheel's text shows, its id (`id_pro_state`) is sent as `pro_state`. It takes no
@@ -67,3 +71,58 @@ export const FRAME_PREFILL = {
   v_file1: 'pr_files1',
   pro_info: 'pro_info',
 } as const;
+
+/** A machine's brand and model rows. */
+export const MACHINE_MAKE_ROWS = [
+  text('pro_pinpai', '品牌', '请输入机械品牌'),
+  text('pro_xinghao', '型号', '请输入机械型号'),
+];
+
+/** The checks of a machine's name, number and brand, in the order the machine forms ask them. */
+export const MACHINE_NAME_CHECKS = [
+  { field: 'pro_name', message: '请输入机械名称！' },
+  { field: 'pro_bianhao', message: '请输入机械编号！' },
+  { field: 'pro_pinpai', message: '请输入机械品牌！' },
+] as const;
+
+/** A material's rows after its factory date; the add forms word the size and the certificate their own way. */
+export const materialTailRows = (add: boolean) => [
+  text('pro_guige', add ? '货品规格' : '商品规格', add ? '请输入货品规格' : '请输入商品规格'),
+  text('pro_zhengshu', add ? '相关证书' : '证书', add ? '请输入相关证书情况' : '请输入证书情况'),
+  text('pro_fapiao', '发票', '请输入发票情况'),
+  text('pro_jiage', '商品售价', '请输入商品售价'),
+  STATE_FIELD,
+];
+
+/** A material's own save parameters, in the order both zones send them. */
+export const MATERIAL_RECORD = [
+  ...sent(
+    'pro_name',
+    'pro_bianhao',
+    'pro_pinpai',
+    'pro_xinghao',
+    'pro_chuchangrq',
+    'pro_guige',
+    'pro_zhengshu',
+    'pro_fapiao',
+    'pro_jiage',
+  ),
+  ['pro_state', field('id_pro_state')],
+  ['pro_pic', field('v_file1')],
+  ...sent('pro_info'),
+] as const;
+
+/** The material fields an edit load fills from the reply fields of their own names. */
+export const MATERIAL_PREFILL = [
+  'pro_name',
+  'pro_bianhao',
+  'pro_pinpai',
+  'pro_xinghao',
+  'pro_chuchangrq',
+  'pro_guige',
+  'pro_zhengshu',
+  'pro_fapiao',
+  'pro_jiage',
+  'pro_state',
+  'id_pro_state',
+] as const;

@@ -1,6 +1,7 @@
 // The Project listing forms of the four project categories: the server gives the labels and
 // placeholders of six rows per category, and five placeholders are also the checks' messages.
 // Category 92 has no project stage and no publisher nature.
+import { EDIT_LOAD, EXPIRY_SECTION, UPDATED, contactSection } from './listing-frame';
 
 // the category is compared as a number: the query text "92" counts as 92
 const services = (page: Readonly<Record<string, string>>) => Number(page.cls) === 92;
@@ -91,18 +92,8 @@ export const projectForm = {
         { kind: 'pictures', name: 'v_file1', label: '上传附件', note: '文件请拍照后上传' },
       ],
     },
-    {
-      heading: '联系信息',
-      fields: [
-        { kind: 'publisher', name: 'mid', list: 'midData', label: '发布主体', placeholder: '选择发布主体' },
-        { kind: 'readonly', name: 'posname', from: 'mposname', label: '联系人' },
-        { kind: 'readonly', name: 'mtel', from: 'mtel', label: '联系电话' },
-      ],
-    },
-    {
-      heading: '发布期限',
-      fields: [{ kind: 'expiry', name: 'ontime', label: '发布期限', placeholder: '请选择发布期限' }],
-    },
+    contactSection(),
+    EXPIRY_SECTION,
   ],
   checks: CHECKS,
   add: {
@@ -130,17 +121,14 @@ export const projectForm = {
     pageFromReply: { cls: 'fatherid' },
     load: {
       operation: 'resources_edit',
-      params: [
-        ['userid', 'userid'],
-        ['id', { query: 'id' }],
-      ],
+      params: EDIT_LOAD,
       tests3: false,
     },
     save: {
       operation: 'resources_edit_save',
       params: [['id', { query: 'id' }], ...RECORD, ['userid', 'userid']],
       tests3: false,
-      outcome: { kind: 'back', message: '更新成功！' },
+      outcome: UPDATED,
     },
     prefill: {
       pr_name: 'pr_name',

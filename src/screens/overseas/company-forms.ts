@@ -3,7 +3,7 @@
 // types as chips over `fuwu_list`. Both mark their business scope as chips over `jingying_list`.
 // The machinery saves carry the class 1 and a period and publisher they do not offer, empty.
 import type { FormDescriptor, FormMode, FormSection, ParamOrder } from '../../engines/form';
-import { ADD_LOAD, CONTACT_ROWS, EDIT_LOAD, UPDATED, modeSpec, published, saveParams } from './form-parts';
+import { ADD_LOAD, EDIT_LOAD, UPDATED, modeSpec, published, saveParams, contactRowsSection } from './form-parts';
 
 const name = (prefix: string) =>
   ({ kind: 'text', name: prefix + '_name', label: '公司名称', placeholder: '请输入公司名称' }) as const;
@@ -18,7 +18,7 @@ const closing = (prefix: string): FormSection[] => [
     heading: '公司简介：',
     fields: [{ kind: 'textarea', name: prefix + '_info', placeholder: '例：服务内容情况简要说明' }],
   },
-  { heading: '联系信息', fields: CONTACT_ROWS },
+  contactRowsSection(),
 ];
 const checks = (prefix: string, serviceType: string) => [
   { field: prefix + '_name', message: '请输入公司名称！' },

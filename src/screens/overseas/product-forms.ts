@@ -7,19 +7,23 @@ import type { FormCheck, FormDescriptor, FormField, FormMode, FormSection, Param
 import type { ScreenPath } from '../../kit/nav';
 import {
   BASIC_HEADING,
+  MACHINE_MAKE_ROWS,
+  MACHINE_NAME_CHECKS,
   MACHINE_TYPE,
+  MATERIAL_PREFILL,
+  MATERIAL_RECORD,
   STATE_FIELD,
   contactRowsSection,
   descriptionSection,
+  factoryDate,
+  field,
+  materialTailRows,
   pictureSection,
+  same,
+  sent,
+  text,
 } from '../../data/machinery-frame';
-
-const text = (name: string, label: string, placeholder: string): FormField => ({
-  kind: 'text',
-  name,
-  label,
-  placeholder,
-});
+import { ADD_LOAD, EDIT_LOAD, UPDATED, saveParams } from '../../data/listing-frame';
 
 /** The company: its name shows, its id (`id_pro_uname`) is sent as `pro_uid`; it takes no typing. */
 const COMPANY: FormField = {
@@ -30,17 +34,6 @@ const COMPANY: FormField = {
   label: '公司名称',
   placeholder: '请选择公司名称',
 };
-
-const factoryDate = (typable: readonly FormMode[]): FormField => ({
-  kind: 'date',
-  name: 'pro_chuchangrq',
-  label: '出厂日期',
-  placeholder: '请选择出厂日期',
-  title: '选择出厂日期',
-  typable,
-});
-
-const field = (name: string) => ({ field: name });
 
 interface Product {
   load: { add: string; edit: string };
@@ -63,12 +56,7 @@ function productForm(p: Product): FormDescriptor {
     descriptionSection(p.description),
     contactRowsSection(),
   ];
-  const params = (id: ParamOrder): ParamOrder => [
-    ['pro_uid', field('id_pro_uname')],
-    ...p.record,
-    ...id,
-    ['userid', 'userid'],
-  ];
+  const record: ParamOrder = [['pro_uid', field('id_pro_uname')], ...p.record];
   return {
     pageValues: [],
     sections,
@@ -78,10 +66,10 @@ function productForm(p: Product): FormDescriptor {
     add: {
       title: p.title.add,
       button: '立即发布',
-      load: { operation: p.load.add, params: [['userid', 'userid']], tests3: true, notice4: 'ismec' },
+      load: { operation: p.load.add, params: ADD_LOAD, tests3: true, notice4: 'ismec' },
       save: {
         operation: p.save.add,
-        params: params([]),
+        params: saveParams('add', record),
         tests3: true,
         outcome: { kind: 'open', message: '发布成功！', target: p.manager, query: { p: { field: 'id_pro_uname' } } },
       },
@@ -91,20 +79,17 @@ function productForm(p: Product): FormDescriptor {
       button: '立即更新',
       load: {
         operation: p.load.edit,
-        params: [
-          ['userid', 'userid'],
-          ['id', { query: 'id' }],
-        ],
+        params: EDIT_LOAD,
         tests3: true,
       },
       save: {
         operation: p.save.edit,
-        params: params([['id', { query: 'id' }]]),
+        params: saveParams('edit', record),
         tests3: true,
-        outcome: { kind: 'back', message: '更新成功！' },
+        outcome: UPDATED,
       },
       prefill: {
-        ...Object.fromEntries(['pro_uname', 'id_pro_uname', ...p.prefill].map((n) => [n, n])),
+        ...same(['pro_uname', 'id_pro_uname', ...p.prefill]),
         v_file1: 'pr_files1',
         pro_info: 'pro_info',
       },
@@ -122,8 +107,7 @@ export function machineProductForm(mode: FormMode): FormDescriptor {
       text('pro_name', '机械名称', '请输入机械名称'),
       MACHINE_TYPE,
       text('pro_bianhao', '设备编号', '请输入设备编号'),
-      text('pro_pinpai', '品牌', '请输入机械品牌'),
-      text('pro_xinghao', '型号', '请输入机械型号'),
+      ...MACHINE_MAKE_ROWS,
       // only the edit form's factory date also takes typing
       factoryDate(mode === 'edit' ? ['edit'] : []),
       text('pro_gongzuoxs', '工作小时', '请输入工作小时'),
@@ -135,28 +119,28 @@ export function machineProductForm(mode: FormMode): FormDescriptor {
     picturesHeading: '机械图片',
     description: '例：对机械情况简要说明',
     checks: [
-      { field: 'pro_name', message: '请输入机械名称！' },
-      { field: 'pro_bianhao', message: '请输入机械编号！' },
-      { field: 'pro_pinpai', message: '请输入机械品牌！' },
+      ...MACHINE_NAME_CHECKS,
       { field: 'pro_chuchangrq', message: '请选择出厂日期！' },
       { field: 'pro_jiage', message: '请输入价格区间！' },
       { field: 'pro_state', message: '请选择发布状态！' },
       { field: 'pro_info', message: '请输入机械情况简要说明！' },
     ],
     record: [
-      ['pro_name', field('pro_name')],
+      ...sent('pro_name'),
       ['pro_typeid', field('id_pro_name')],
-      ['pro_bianhao', field('pro_bianhao')],
-      ['pro_pinpai', field('pro_pinpai')],
-      ['pro_xinghao', field('pro_xinghao')],
-      ['pro_chuchangrq', field('pro_chuchangrq')],
-      ['pro_gongzuoxs', field('pro_gongzuoxs')],
-      ['pro_hegezheng', field('pro_hegezheng')],
-      ['pro_fapiao', field('pro_fapiao')],
-      ['pro_jiage', field('pro_jiage')],
+      ...sent(
+        'pro_bianhao',
+        'pro_pinpai',
+        'pro_xinghao',
+        'pro_chuchangrq',
+        'pro_gongzuoxs',
+        'pro_hegezheng',
+        'pro_fapiao',
+        'pro_jiage',
+      ),
       ['pro_state', field('id_pro_state')],
       ['pro_pic', field('v_file1')],
-      ['pro_info', field('pro_info')],
+      ...sent('pro_info'),
     ],
     prefill: [
       'pro_name',
@@ -188,11 +172,7 @@ export function materialProductForm(mode: FormMode): FormDescriptor {
       text('pro_pinpai', '品牌', '请输入商品品牌'),
       text('pro_xinghao', '型号', '请输入商品型号'),
       factoryDate([]),
-      text('pro_guige', add ? '货品规格' : '商品规格', add ? '请输入货品规格' : '请输入商品规格'),
-      text('pro_zhengshu', add ? '相关证书' : '证书', add ? '请输入相关证书情况' : '请输入证书情况'),
-      text('pro_fapiao', '发票', '请输入发票情况'),
-      text('pro_jiage', '商品售价', '请输入商品售价'),
-      STATE_FIELD,
+      ...materialTailRows(add),
     ],
     picturesHeading: '商品图片',
     description: '例：对商品情况简要说明',
@@ -201,32 +181,7 @@ export function materialProductForm(mode: FormMode): FormDescriptor {
       { field: 'pro_state', message: '请选择发布状态！' },
       { field: 'pro_info', message: '请输入机械情况简要说明！' },
     ],
-    record: [
-      ['pro_name', field('pro_name')],
-      ['pro_bianhao', field('pro_bianhao')],
-      ['pro_pinpai', field('pro_pinpai')],
-      ['pro_xinghao', field('pro_xinghao')],
-      ['pro_chuchangrq', field('pro_chuchangrq')],
-      ['pro_guige', field('pro_guige')],
-      ['pro_zhengshu', field('pro_zhengshu')],
-      ['pro_fapiao', field('pro_fapiao')],
-      ['pro_jiage', field('pro_jiage')],
-      ['pro_state', field('id_pro_state')],
-      ['pro_pic', field('v_file1')],
-      ['pro_info', field('pro_info')],
-    ],
-    prefill: [
-      'pro_name',
-      'pro_bianhao',
-      'pro_pinpai',
-      'pro_xinghao',
-      'pro_chuchangrq',
-      'pro_guige',
-      'pro_zhengshu',
-      'pro_fapiao',
-      'pro_jiage',
-      'pro_state',
-      'id_pro_state',
-    ],
+    record: MATERIAL_RECORD,
+    prefill: MATERIAL_PREFILL,
   });
 }

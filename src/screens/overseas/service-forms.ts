@@ -2,7 +2,7 @@
 // Option wheel over `typeData`, the kind's own rows, a description, pictures, the contact rows.
 // The service saves carry a publisher and a period they do not offer, without a value.
 import type { FormDescriptor, FormMode, FormSection, ParamOrder } from '../../engines/form';
-import { ADD_LOAD, CONTACT_ROWS, EDIT_LOAD, ISMEC, UPDATED, modeSpec, published, saveParams } from './form-parts';
+import { ADD_LOAD, EDIT_LOAD, ISMEC, UPDATED, modeSpec, published, saveParams, contactRowsSection } from './form-parts';
 
 const category = (label: string, placeholder: string) =>
   ({ kind: 'option', name: 'se_typename', title: '服务类别', list: 'typeData', label, placeholder }) as const;
@@ -38,7 +38,7 @@ function serviceSections(mode: FormMode): FormSection[] {
       fields: [{ kind: 'textarea', name: 'se_info', placeholder: '例：服务内容情况简要说明' }],
     },
     pictures(),
-    { heading: '联系信息', fields: CONTACT_ROWS },
+    contactRowsSection(),
   ];
 }
 
@@ -120,7 +120,7 @@ export function demandForm(mode: FormMode): FormDescriptor {
         ],
       },
       pictures(),
-      { heading: '联系信息', fields: CONTACT_ROWS },
+      contactRowsSection(),
     ],
     checks: [
       { field: 'se_name', message: '请输入单位名称！' },

@@ -1,32 +1,30 @@
 // The machinery and material forms of the mall's four kinds (machine sale 441, machine lease 442,
 // equipment rent 443, material 444): each kind's rows inside the shared frame, one descriptor per
 // screen. Every load and save tests status 3, except the material edit's save.
-import type { FormCheck, FormDescriptor, FormField, FormMode, FormSection, ParamOrder } from '../../engines/form';
+import type { FormCheck, FormDescriptor, FormMode, FormSection, ParamOrder } from '../../engines/form';
 import {
   BASIC_HEADING,
   FRAME_PREFILL,
+  MACHINE_MAKE_ROWS,
+  MACHINE_NAME_CHECKS,
   MACHINE_TYPE,
+  MATERIAL_PREFILL,
+  MATERIAL_RECORD,
   PUBLISHER_MESSAGE,
   PUBLISHER_PARAMS,
   STATE_FIELD,
   contactSection,
   descriptionSection,
+  factoryDate,
+  field,
+  materialTailRows,
   pictureSection,
+  same,
+  sent,
+  text,
 } from '../../data/machinery-frame';
+import { ADD_LOAD, EDIT_LOAD, UPDATED } from '../../data/listing-frame';
 import { MACHINE_CONDITION } from '../../data/machinery-tables';
-
-const text = (name: string, label: string, placeholder: string): FormField => ({
-  kind: 'text',
-  name,
-  label,
-  placeholder,
-});
-
-/** A date row under its wheel's title; `typable` names the modes in which it also takes typing. */
-const date = (name: string, label: string, placeholder: string, title: string, typable: readonly FormMode[]) =>
-  ({ kind: 'date', name, label, placeholder, title, typable }) as const;
-
-const field = (name: string) => ({ field: name });
 
 interface Kind {
   /** the loads' prefix: `<prefix>_add_load`, `<prefix>_edit_load` */
@@ -58,13 +56,7 @@ function frameForm(kind: Kind): FormDescriptor {
     button: button[m],
     load: {
       operation: `${kind.load}_${m}_load`,
-      params:
-        m === 'add'
-          ? ([['userid', 'userid']] as const)
-          : ([
-              ['userid', 'userid'],
-              ['id', { query: 'id' }],
-            ] as const),
+      params: m === 'add' ? ADD_LOAD : EDIT_LOAD,
       tests3: true,
     },
   });
@@ -94,14 +86,13 @@ function frameForm(kind: Kind): FormDescriptor {
         operation: kind.save.edit,
         params: [...editRecord, ['userid', 'userid']],
         tests3: kind.editSaveTests3 ?? true,
-        outcome: { kind: 'back', message: '更新成功！' },
+        outcome: UPDATED,
       },
       prefill: { ...FRAME_PREFILL, ...kind.prefill },
     },
   };
 }
 
-const same = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, n]));
 const publisherCheck: FormCheck = { field: 'sendid', message: PUBLISHER_MESSAGE };
 
 export function saleForm(mode: FormMode): FormDescriptor {
@@ -117,9 +108,8 @@ export function saleForm(mode: FormMode): FormDescriptor {
         fields: [
           text('pro_name', '机械名称', '请输入机械名称'),
           text('pro_bianhao', '设备编号', '请对你的设备进行编号标记'),
-          text('pro_pinpai', '品牌', '请输入机械品牌'),
-          text('pro_xinghao', '型号', '请输入机械型号'),
-          date('pro_chuchangrq', '出厂日期', '请选择出厂日期', '选择出厂日期', ['edit']),
+          ...MACHINE_MAKE_ROWS,
+          factoryDate(['edit']),
           text('pro_gongzuoxs', '工作小时', '请输入工作小时'),
           text('pro_hegezheng', '合格证', '请输入合格证情况'),
           text('pro_fapiao', '发票', '请输入发票情况'),
@@ -141,9 +131,7 @@ export function saleForm(mode: FormMode): FormDescriptor {
     ],
     description: '例：对机械情况简要说明',
     checks: [
-      { field: 'pro_name', message: '请输入机械名称！' },
-      { field: 'pro_bianhao', message: '请输入机械编号！' },
-      { field: 'pro_pinpai', message: '请输入机械品牌！' },
+      ...MACHINE_NAME_CHECKS,
       ...(mode === 'edit' ? [{ field: 'pro_jiage', message: '请输入价格区间！' }] : []),
       { field: 'pro_state', message: '请选择发布状态！' },
       { field: 'pro_info', message: '请输入机械情况简要说明！' },
@@ -151,21 +139,15 @@ export function saleForm(mode: FormMode): FormDescriptor {
     ],
     lists: ['midData'],
     record: [
-      ['pro_name', field('pro_name')],
+      ...sent('pro_name'),
       ['pro_typeid', field('id_pro_name')],
-      ['pro_bianhao', field('pro_bianhao')],
-      ['pro_pinpai', field('pro_pinpai')],
-      ['pro_xinghao', field('pro_xinghao')],
+      ...sent('pro_bianhao', 'pro_pinpai', 'pro_xinghao'),
       ['pro_pic', field('v_file1')],
-      ['pro_chuchangrq', field('pro_chuchangrq')],
-      ['pro_gongzuoxs', field('pro_gongzuoxs')],
-      ['pro_hegezheng', field('pro_hegezheng')],
-      ['pro_fapiao', field('pro_fapiao')],
-      ['pro_jiage', field('pro_jiage')],
+      ...sent('pro_chuchangrq', 'pro_gongzuoxs', 'pro_hegezheng', 'pro_fapiao', 'pro_jiage'),
       ['pro_state', field('id_pro_state')],
-      ['pro_info', field('pro_info')],
+      ...sent('pro_info'),
       ...PUBLISHER_PARAMS,
-      ['pro_chengse', field('pro_chengse')],
+      ...sent('pro_chengse'),
     ],
     idAfter: 'pro_chengse',
     prefill: same([
@@ -196,9 +178,8 @@ export function leaseForm(mode: FormMode): FormDescriptor {
           text('pro_add', '出租地址', '请输入出租地址'),
           text('pro_name', '机械名称', mode === 'add' ? '请选择机械名称' : '请输入机械名称'),
           text('pro_bianhao', '设备编号', '请输入设备编号'),
-          text('pro_pinpai', '品牌', '请输入机械品牌'),
-          text('pro_xinghao', '型号', '请输入机械型号'),
-          date('pro_chuchangrq', '出厂日期', '请选择出厂日期', '选择出厂日期', ['edit']),
+          ...MACHINE_MAKE_ROWS,
+          factoryDate(['edit']),
           text('pro_gongzuoxs', '工作小时', '请输入工作小时'),
           text('pro_yuezhujin', '月租金', '请输入月租金'),
           text('pro_jishizhujin', '计时租金', '请输入计时租金'),
@@ -212,31 +193,22 @@ export function leaseForm(mode: FormMode): FormDescriptor {
     checks: [
       { field: 'typename', message: '请选择出租类别！' },
       { field: 'pro_add', message: '请输入出租地址！' },
-      { field: 'pro_name', message: '请输入机械名称！' },
-      { field: 'pro_bianhao', message: '请输入机械编号！' },
-      { field: 'pro_pinpai', message: '请输入机械品牌！' },
+      ...MACHINE_NAME_CHECKS,
       { field: 'pro_yuezhujin', message: '请输入月租金！' },
       { field: 'pro_info', message: '请输入机械情况简要说明！' },
       publisherCheck,
     ],
     lists: ['midData', 'typename_list'],
     record: [
-      ['pro_name', field('pro_name')],
+      ...sent('pro_name'),
       ['pro_typename', field('typename')],
-      ['pro_add', field('pro_add')],
+      ...sent('pro_add'),
       ['pro_typeid', field('id_pro_name')],
-      ['pro_bianhao', field('pro_bianhao')],
-      ['pro_pinpai', field('pro_pinpai')],
-      ['pro_xinghao', field('pro_xinghao')],
+      ...sent('pro_bianhao', 'pro_pinpai', 'pro_xinghao'),
       ['pro_pic', field('v_file1')],
-      ['pro_chuchangrq', field('pro_chuchangrq')],
-      ['pro_gongzuoxs', field('pro_gongzuoxs')],
-      ['pro_yuezhujin', field('pro_yuezhujin')],
-      ['pro_jishizhujin', field('pro_jishizhujin')],
-      ['pro_siji', field('pro_siji')],
-      ['pro_info', field('pro_info')],
+      ...sent('pro_chuchangrq', 'pro_gongzuoxs', 'pro_yuezhujin', 'pro_jishizhujin', 'pro_siji', 'pro_info'),
       ...PUBLISHER_PARAMS,
-      ['pro_peijian', field('pro_peijian')],
+      ...sent('pro_peijian'),
     ],
     idAfter: 'pro_peijian',
     // the machine type is never loaded: a lease sends it empty
@@ -272,10 +244,16 @@ export function rentForm(mode: FormMode): FormDescriptor {
         fields: [
           text('pro_name', '机械名称', '请输入机械名称'),
           text('pro_add', '使用地址', '请输入使用地址'),
-          date('pro_jinchangtime', '进场时间', '请选择进场时间', '选择日期', ['add', 'edit']),
+          {
+            kind: 'date',
+            name: 'pro_jinchangtime',
+            label: '进场时间',
+            placeholder: '请选择进场时间',
+            title: '选择日期',
+            typable: ['add', 'edit'],
+          },
           text('pro_zhuyongtimes', '租用时长', '请输入租用时长'),
-          text('pro_pinpai', '品牌', '请输入机械品牌'),
-          text('pro_xinghao', '型号', '请输入机械型号'),
+          ...MACHINE_MAKE_ROWS,
           text('pro_siji', '配备司机数', '请输入配备司机数'),
           text('pro_jiage', '愿出租金', '请输入愿出租金'),
           MACHINE_TYPE,
@@ -292,17 +270,11 @@ export function rentForm(mode: FormMode): FormDescriptor {
     ],
     lists: ['midData'],
     record: [
-      ['pro_name', field('pro_name')],
+      ...sent('pro_name'),
       ['pro_typeid', field('id_pro_name')],
-      ['pro_add', field('pro_add')],
-      ['pro_jinchangtime', field('pro_jinchangtime')],
-      ['pro_zhuyongtimes', field('pro_zhuyongtimes')],
-      ['pro_pinpai', field('pro_pinpai')],
-      ['pro_xinghao', field('pro_xinghao')],
+      ...sent('pro_add', 'pro_jinchangtime', 'pro_zhuyongtimes', 'pro_pinpai', 'pro_xinghao'),
       ['pro_pic', field('v_file1')],
-      ['pro_siji', field('pro_siji')],
-      ['pro_jiage', field('pro_jiage')],
-      ['pro_info', field('pro_info')],
+      ...sent('pro_siji', 'pro_jiage', 'pro_info'),
       ...PUBLISHER_PARAMS,
     ],
     idAfter: 'pro_clsid',
@@ -335,12 +307,8 @@ export function materialForm(mode: FormMode): FormDescriptor {
           text('pro_bianhao', '商品编号', '请输入商品编号'),
           text('pro_pinpai', '品牌', add ? '请输入商品品牌' : '请输入机械品牌'),
           text('pro_xinghao', '型号', add ? '请输入商品型号' : '请输入机械型号'),
-          date('pro_chuchangrq', '出厂日期', '请选择出厂日期', '选择出厂日期', ['add', 'edit']),
-          text('pro_guige', add ? '货品规格' : '商品规格', add ? '请输入货品规格' : '请输入商品规格'),
-          text('pro_zhengshu', add ? '相关证书' : '证书', add ? '请输入相关证书情况' : '请输入证书情况'),
-          text('pro_fapiao', '发票', '请输入发票情况'),
-          text('pro_jiage', '商品售价', '请输入商品售价'),
-          STATE_FIELD,
+          factoryDate(['add', 'edit']),
+          ...materialTailRows(add),
         ],
       },
     ],
@@ -355,35 +323,9 @@ export function materialForm(mode: FormMode): FormDescriptor {
       ...(edit ? [] : [publisherCheck]),
     ],
     lists: ['midData'],
-    record: [
-      ['pro_name', field('pro_name')],
-      ['pro_bianhao', field('pro_bianhao')],
-      ['pro_pinpai', field('pro_pinpai')],
-      ['pro_xinghao', field('pro_xinghao')],
-      ['pro_chuchangrq', field('pro_chuchangrq')],
-      ['pro_guige', field('pro_guige')],
-      ['pro_zhengshu', field('pro_zhengshu')],
-      ['pro_fapiao', field('pro_fapiao')],
-      ['pro_jiage', field('pro_jiage')],
-      ['pro_state', field('id_pro_state')],
-      ['pro_pic', field('v_file1')],
-      ['pro_info', field('pro_info')],
-      ...PUBLISHER_PARAMS,
-    ],
+    record: [...MATERIAL_RECORD, ...PUBLISHER_PARAMS],
     idAfter: 'pro_clsid',
-    prefill: same([
-      'pro_name',
-      'pro_bianhao',
-      'pro_pinpai',
-      'pro_xinghao',
-      'pro_chuchangrq',
-      'pro_guige',
-      'pro_zhengshu',
-      'pro_fapiao',
-      'pro_jiage',
-      'pro_state',
-      'id_pro_state',
-    ]),
+    prefill: same(MATERIAL_PREFILL),
     setupOrder: ['v_file1', 'pro_state', 'mid', 'pro_chuchangrq'],
     editSaveTests3: false,
   });

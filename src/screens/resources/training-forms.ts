@@ -3,35 +3,14 @@
 // course picks its skill kinds in a Chip group, adds a start date and a paid-study wage, and
 // lets the member choose the publisher.
 import { textOf } from '../../kit/api';
-import type { FormDescriptor, FormField, FormSection, ParamOrder } from '../../engines/form';
+import type { FormDescriptor, ParamOrder } from '../../engines/form';
 import { eatData } from '../../data/publish-categories';
+import { EXPIRY_SECTION, UPDATED, contactRowsSection, contactSection, saveParams } from '../../data/listing-frame';
 
 type Reply = Record<string, unknown>;
 
 /** The place of a record stored as province and city: the two names joined by one space. */
 const placeOf = (reply: Reply) => `${textOf(reply.sk_prov)} ${textOf(reply.sk_city)}`;
-
-const PUBLISHER: FormField = {
-  kind: 'publisher',
-  name: 'mid',
-  list: 'midData',
-  label: '发布主体',
-  placeholder: '选择发布主体',
-};
-
-const contactSection = (publisher: boolean): FormSection => ({
-  heading: '联系信息',
-  fields: [
-    ...(publisher ? [PUBLISHER] : []),
-    { kind: 'readonly', name: 'posname', from: 'mposname', label: '联系人' },
-    { kind: 'readonly', name: 'mtel', from: 'mtel', label: '联系电话' },
-  ],
-});
-
-const EXPIRY_SECTION = {
-  heading: '发布期限',
-  fields: [{ kind: 'expiry', name: 'ontime', label: '发布期限', placeholder: '请选择发布期限' }],
-} as const;
 
 const board = { kind: 'option', name: 'eat', title: '吃住情况', list: eatData, label: '吃住情况' } as const;
 
@@ -92,7 +71,7 @@ export const apprenticeshipForm = {
       fields: [{ kind: 'textarea', name: 'sk_info', placeholder: '请对自己技能情况进行说明，收徒条件，要求等说明' }],
     },
     { heading: '工作环境', fields: [{ kind: 'pictures', name: 'v_file1', label: '上传照片' }] },
-    contactSection(false),
+    contactRowsSection(),
     EXPIRY_SECTION,
   ],
   checks: [
@@ -112,7 +91,7 @@ export const apprenticeshipForm = {
     load: { operation: 'skill_add_load', params: [['userid', 'userid']], tests3: true },
     save: {
       operation: 'skilladd',
-      params: [...SKILL_RECORD, ['userid', 'userid']],
+      params: saveParams('add', SKILL_RECORD),
       tests3: false,
       outcome: { kind: 'my-publications', category: 326 },
     },
@@ -132,9 +111,9 @@ export const apprenticeshipForm = {
     },
     save: {
       operation: 'skilledit',
-      params: [...SKILL_RECORD, ['id', { query: 'id' }], ['userid', 'userid']],
+      params: saveParams('edit', SKILL_RECORD),
       tests3: true,
-      outcome: { kind: 'back', message: '更新成功！' },
+      outcome: UPDATED,
     },
     prefill: {
       sk_name: 'sk_name',
@@ -197,7 +176,7 @@ export const courseForm = {
     },
     { heading: '详情描述', fields: [{ kind: 'textarea', name: 'sk_info', placeholder: '对课程情况简要说明' }] },
     { heading: '上传照片', fields: [{ kind: 'pictures', name: 'v_file1', label: '请上传课程内容照片' }] },
-    contactSection(true),
+    contactSection(),
     EXPIRY_SECTION,
   ],
   checks: [
@@ -223,7 +202,7 @@ export const courseForm = {
     load: { operation: 'curri_add_load', params: [['userid', 'userid']], tests3: true },
     save: {
       operation: 'curriadd',
-      params: [...COURSE_RECORD, ['userid', 'userid']],
+      params: saveParams('add', COURSE_RECORD),
       tests3: true,
       outcome: { kind: 'my-publications', category: 346 },
     },
@@ -242,9 +221,9 @@ export const courseForm = {
     },
     save: {
       operation: 'curriedit',
-      params: [...COURSE_RECORD, ['id', { query: 'id' }], ['userid', 'userid']],
+      params: saveParams('edit', COURSE_RECORD),
       tests3: true,
-      outcome: { kind: 'back', message: '更新成功！' },
+      outcome: UPDATED,
     },
     prefill: {
       typename: 'typename',
