@@ -1,5 +1,5 @@
-// The Picture viewer's rules, apart from its markup: where a tap opens it, the pager's text,
-// and how far a swipe moves it (it does not loop).
+// The Picture viewer's rules, apart from its markup: where a tap opens it and the pager's text
+// (its swipe is the kit's overlay swipe, which does not loop).
 
 /** The position of the tapped thumbnail among the list's items, counted from 0; -1 when none. */
 export function thumbnailIndex(list: Element, target: EventTarget | null): number {
@@ -12,13 +12,6 @@ export function thumbnailIndex(list: Element, target: EventTarget | null): numbe
 /** Position, a slash, count: "3/5". */
 export function pagerText(position: number, count: number): string {
   return count === 0 ? '0/0' : `${position + 1}/${count}`;
-}
-
-/** A swipe of `dx` pixels from `position`: beyond the threshold one picture on, never past the ends. */
-export function swipeTo(position: number, count: number, dx: number, threshold = 40): number {
-  if (dx <= -threshold) return Math.min(position + 1, Math.max(count - 1, 0));
-  if (dx >= threshold) return Math.max(position - 1, 0);
-  return position;
 }
 
 /**
