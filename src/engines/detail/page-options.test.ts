@@ -8,21 +8,15 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 
 const alerts = vi.hoisted(() => [] as string[]);
 const moves = vi.hoisted(() => [] as string[]);
-vi.mock('../../platform/navigation', () => ({
-  openPage: (a: string) => moves.push(a),
-  goBack: () => moves.push('back'),
-  reloadPage: vi.fn(),
-  plainAlert: vi.fn(),
-  pageAddress: () => 'http://app.local/x/detail.html?id=7',
-  onPageCacheRestore: vi.fn(),
-}));
-vi.mock('../../kit/dialogs', () => ({
-  alert: vi.fn(async (message: string, action?: () => void) => {
-    alerts.push(message);
-    action?.();
+vi.mock('../../platform/navigation', async () =>
+  (await import('../../test-support/recorders')).stubNavigation(moves, {
+    goBack: () => moves.push('back'),
+    pageAddress: () => 'http://app.local/x/detail.html?id=7',
   }),
-  toast: vi.fn(),
-}));
+);
+vi.mock('../../kit/dialogs', async () =>
+  (await import('../../test-support/recorders')).stubDialogs(alerts, { toast: true }),
+);
 
 import DetailScreen from './DetailScreen.vue';
 import { setScreenPath } from '../../kit/nav/place';

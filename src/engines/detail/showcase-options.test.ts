@@ -8,21 +8,14 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 
 const opened = vi.hoisted(() => [] as string[]);
 const alerts = vi.hoisted(() => [] as string[]);
-vi.mock('../../platform/navigation', () => ({
-  openPage: (a: string) => opened.push(a),
-  goBack: vi.fn(),
-  reloadPage: vi.fn(),
-  plainAlert: vi.fn(),
-  pageAddress: () => 'http://app.local/personal/personal-show-detail.html?id=7',
-  onPageCacheRestore: vi.fn(),
-}));
-vi.mock('../../kit/dialogs', () => ({
-  alert: vi.fn(async (message: string, action?: () => void) => {
-    alerts.push(message);
-    action?.();
+vi.mock('../../platform/navigation', async () =>
+  (await import('../../test-support/recorders')).stubNavigation(opened, {
+    pageAddress: () => 'http://app.local/personal/personal-show-detail.html?id=7',
   }),
-  toast: vi.fn(),
-}));
+);
+vi.mock('../../kit/dialogs', async () =>
+  (await import('../../test-support/recorders')).stubDialogs(alerts, { toast: true }),
+);
 
 import DetailScreen from './DetailScreen.vue';
 import { setScreenPath } from '../../kit/nav/place';

@@ -7,20 +7,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { LookupEntry } from '../../kit/lookup';
 
-const alerts: string[] = [];
-vi.mock('../../kit/dialogs', async (original) => ({
-  ...(await original<typeof import('../../kit/dialogs')>()),
-  alert: async (m: string, action?: () => void) => {
-    alerts.push(m);
-    action?.();
-  },
-}));
-const navigated: string[] = [];
-vi.mock('../../platform/navigation', async (original) => ({
-  ...(await original<typeof import('../../platform/navigation')>()),
-  openPage: (address: string) => navigated.push(address),
-  goBack: () => navigated.push('back'),
-}));
+const alerts = vi.hoisted(() => [] as string[]);
+vi.mock('../../kit/dialogs', async (original) =>
+  (await import('../../test-support/recorders')).keepDialogs(original, alerts),
+);
+const navigated = vi.hoisted(() => [] as string[]);
+vi.mock('../../platform/navigation', async (original) =>
+  (await import('../../test-support/recorders')).keepNavigation(original, navigated),
+);
 const opened: string[] = [];
 let nextPick: unknown = null;
 vi.mock('../../kit/pickers/open', async (original) => ({

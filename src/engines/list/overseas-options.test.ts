@@ -8,20 +8,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 
 const opened = vi.hoisted(() => [] as string[]);
 const alerts = vi.hoisted(() => [] as string[]);
-vi.mock('../../platform/navigation', () => ({
-  openPage: (a: string) => opened.push(a),
-  goBack: vi.fn(),
-  reloadPage: vi.fn(),
-  plainAlert: vi.fn(),
-  pageAddress: () => location.href,
-  onPageCacheRestore: vi.fn(),
-}));
-vi.mock('../../kit/dialogs', () => ({
-  alert: vi.fn(async (message: string, action?: () => void) => {
-    alerts.push(message);
-    action?.();
-  }),
-}));
+vi.mock('../../platform/navigation', async () => (await import('../../test-support/recorders')).stubNavigation(opened));
+vi.mock('../../kit/dialogs', async () => (await import('../../test-support/recorders')).stubDialogs(alerts));
 
 import DirectoryList from './DirectoryList.vue';
 import { setScreenPath } from '../../kit/nav/place';

@@ -6,21 +6,10 @@ import { flushPromises } from '@vue/test-utils';
 
 const opened = vi.hoisted(() => [] as string[]);
 const alerts = vi.hoisted(() => [] as string[]);
-vi.mock('../../platform/navigation', () => ({
-  openPage: (a: string) => opened.push(a),
-  goBack: vi.fn(),
-  reloadPage: vi.fn(),
-  plainAlert: vi.fn(),
-  pageAddress: () => location.href,
-  onPageCacheRestore: vi.fn(),
-}));
-vi.mock('../../kit/dialogs', () => ({
-  alert: vi.fn(async (message: string, action?: () => void) => {
-    alerts.push(message);
-    action?.();
-  }),
-  toast: vi.fn(),
-}));
+vi.mock('../../platform/navigation', async () => (await import('../../test-support/recorders')).stubNavigation(opened));
+vi.mock('../../kit/dialogs', async () =>
+  (await import('../../test-support/recorders')).stubDialogs(alerts, { toast: true }),
+);
 
 import { drag, mountScreen, scriptedServer, U, type ScriptedServer } from '../../test-support';
 import type { ScreenPath } from '../../kit/nav';

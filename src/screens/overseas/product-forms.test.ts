@@ -5,14 +5,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
-const alerts: string[] = [];
-vi.mock('../../kit/dialogs', async (original) => ({
-  ...(await original<typeof import('../../kit/dialogs')>()),
-  alert: async (m: string, action?: () => void) => {
-    alerts.push(m);
-    action?.();
-  },
-}));
+const alerts = vi.hoisted(() => [] as string[]);
+vi.mock('../../kit/dialogs', async (original) =>
+  (await import('../../test-support/recorders')).keepDialogs(original, alerts),
+);
 let nextPick: unknown = null;
 const wheels: string[] = [];
 vi.mock('../../kit/pickers/open', async (original) => ({

@@ -7,20 +7,13 @@ import { flushPromises } from '@vue/test-utils';
 
 const alerts = vi.hoisted(() => [] as string[]);
 const moves = vi.hoisted(() => [] as string[]);
-vi.mock('../../kit/dialogs', async (original) => ({
-  ...(await original<typeof import('../../kit/dialogs')>()),
-  alert: async (m: string, action?: () => void) => {
-    alerts.push(m);
-    action?.();
-  },
-}));
+vi.mock('../../kit/dialogs', async (original) =>
+  (await import('../../test-support/recorders')).keepDialogs(original, alerts),
+);
 // the screens leave by a page load, one step back or a reload: recorded, never taken
-vi.mock('../../kit/nav/navigate', async (original) => ({
-  ...(await original<typeof import('../../kit/nav/navigate')>()),
-  openPage: (target: string) => moves.push(target),
-  goBack: () => moves.push('back'),
-  reloadPage: () => moves.push('reload'),
-}));
+vi.mock('../../kit/nav/navigate', async (original) =>
+  (await import('../../test-support/recorders')).keepNavigation(original, moves, { reload: true }),
+);
 vi.mock('../../kit/pickers/open', async (original) => ({
   ...(await original<typeof import('../../kit/pickers/open')>()),
   openRegionWheel: async () => '山西省 太原市',

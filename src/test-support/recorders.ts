@@ -1,0 +1,45 @@
+// Stand-ins for the modules a screen alerts and leaves through, for the tests' vi.mock factories:
+// each records what the screen asked into an array the test keeps (made with vi.hoisted, or read
+// only after the mocked module loads) and takes no step of its own. vi.mock stands above the
+// test's imports, so a factory imports this module itself:
+//   vi.mock('../../kit/dialogs', async () => (await import('../../test-support/recorders')).stubDialogs(alerts));
+import { vi } from 'vitest';
+
+/** The alert dialog: its message recorded, then its action taken at once. */
+export const recordAlert = (alerts: string[]) => async (message: string, action?: () => void) => {
+  alerts.push(message);
+  action?.();
+};
+
+/** The dialogs module as it is, but for the recording alert. */
+export async function keepDialogs(original: () => Promise<unknown>, alerts: string[]) {
+  return { ...((await original()) as object), alert: recordAlert(alerts) };
+}
+
+/** The dialogs module as a stub: the recording alert (a spy), and the toast where asked. */
+export function stubDialogs(alerts: string[], { toast = false } = {}) {
+  return { alert: vi.fn(recordAlert(alerts)), ...(toast ? { toast: vi.fn() } : {}) };
+}
+
+/** A navigation module as it is, but for page loads, steps back and (where asked) reloads recorded. */
+export async function keepNavigation(original: () => Promise<unknown>, moves: unknown[], { reload = false } = {}) {
+  return {
+    ...((await original()) as object),
+    openPage: (address: string) => moves.push(address),
+    goBack: () => moves.push('back'),
+    ...(reload ? { reloadPage: () => moves.push('reload') } : {}),
+  };
+}
+
+/** The platform's navigation as a stub: page loads recorded, the page at `address`, the rest spies. */
+export function stubNavigation(opened: string[], overrides: Record<string, unknown> = {}) {
+  return {
+    openPage: (a: string) => opened.push(a),
+    goBack: vi.fn(),
+    reloadPage: vi.fn(),
+    plainAlert: vi.fn(),
+    pageAddress: () => location.href,
+    onPageCacheRestore: vi.fn(),
+    ...overrides,
+  };
+}
