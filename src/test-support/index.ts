@@ -2,6 +2,6 @@
 // table tests that check each descriptor screen against what is fixed for it. App code never
 // imports it.
 export { scriptedServer, textReply, type ScriptedServer, type ScriptedCall } from './scripted-server';
-export { mountScreen, type ScreenModule, type ScreenRow } from './screen';
+export { mountScreen, submitForm, type ScreenModule, type ScreenRow } from './screen';
 export { detailTable, type DetailExpected } from './detail-table';
 export { directoryTable, drag, U, type DirectoryExpected } from './directory-table';

@@ -43,3 +43,9 @@ export function stubNavigation(opened: string[], overrides: Record<string, unkno
     ...overrides,
   };
 }
+
+/** The screens leave by a page load or one step back: recorded into `moves`, never taken. */
+export function recordLeaving(moves: string[]): void {
+  vi.spyOn(location, 'assign').mockImplementation((address) => void moves.push(String(address)));
+  vi.spyOn(history, 'back').mockImplementation(() => void moves.push('back'));
+}

@@ -30,3 +30,9 @@ export async function mountScreen(path: ScreenPath, module: ScreenModule, query 
   await flushPromises();
   return wrapper;
 }
+
+/** Taps the form's submit button and lets the save settle. */
+export async function submitForm(w: VueWrapper): Promise<void> {
+  await w.find('.submit-button').trigger('click');
+  await flushPromises();
+}

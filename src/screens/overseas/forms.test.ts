@@ -6,14 +6,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
-const alerts: string[] = [];
-vi.mock('../../kit/dialogs', async (original) => ({
-  ...(await original<typeof import('../../kit/dialogs')>()),
-  alert: async (m: string, action?: () => void) => {
-    alerts.push(m);
-    action?.();
-  },
-}));
+const alerts = vi.hoisted(() => [] as string[]);
+vi.mock('../../kit/dialogs', async (original) =>
+  (await import('../../test-support/recorders')).keepDialogs(original, alerts),
+);
 let nextPick: unknown = null;
 vi.mock('../../kit/pickers/open', async (original) => ({
   ...(await original<typeof import('../../kit/pickers/open')>()),
@@ -21,7 +17,8 @@ vi.mock('../../kit/pickers/open', async (original) => ({
 }));
 vi.mock('../../kit/pickers/open-linked', () => ({ openLinkedWheel: async () => nextPick }));
 
-import { mountScreen, scriptedServer, U, type ScreenModule, type ScriptedServer } from '../../test-support';
+import { mountScreen, scriptedServer, submitForm, U, type ScreenModule, type ScriptedServer } from '../../test-support';
+import { recordLeaving } from '../../test-support/recorders';
 import type { ScreenPath } from '../../kit/nav';
 import * as servAdd from './serv-add.vue';
 import * as servEdit from './serv-edit.vue';
@@ -45,9 +42,7 @@ beforeEach(() => {
   localStorage.clear();
   localStorage.setItem('userid', '42');
   server = scriptedServer();
-  // the screens leave by a page load or one step back: recorded, never taken
-  vi.spyOn(location, 'assign').mockImplementation((address) => void navigated.push(String(address)));
-  vi.spyOn(history, 'back').mockImplementation(() => void navigated.push('back'));
+  recordLeaving(navigated);
 });
 
 type Fill = readonly ['type' | 'pick', string, unknown] | readonly ['chips', string, readonly number[]];
@@ -617,11 +612,6 @@ async function fill(w: VueWrapper, step: Fill) {
   await flushPromises();
 }
 
-const submit = async (w: VueWrapper) => {
-  await w.find('.submit-button').trigger('click');
-  await flushPromises();
-};
-
 const layoutOf = (w: VueWrapper) =>
   w
     .findAll('.form-heading, .form-label')
@@ -648,7 +638,7 @@ describe.each(FORMS)('%s', (path, module, expected) => {
 
     const shown: string[] = [];
     for (const [, step] of expected.checks) {
-      await submit(w);
+      await submitForm(w);
       shown.push(alerts.splice(0).join('|'));
       await fill(w, step);
     }
@@ -656,7 +646,7 @@ describe.each(FORMS)('%s', (path, module, expected) => {
     expect(server.pagenames()).not.toContain(expected.save[0]);
 
     server.answer(expected.save[0], { status: 1 });
-    await submit(w);
+    await submitForm(w);
     expect(server.calls.at(-1)).toMatchObject({ pagename: expected.save[0], form: expected.save[1] });
     const { message, address } = expected.destination;
     expect([alerts, navigated]).toEqual([message ? [message] : [], [address]]);
@@ -682,7 +672,7 @@ describe.each(FORMS)('%s', (path, module, expected) => {
     const w = await mountScreen(path, module, expected.query);
     for (const [, step] of expected.checks) await fill(w, step);
     server.answer(expected.save[0], { status: 3, text: '今日发布已达上限' });
-    await submit(w);
+    await submitForm(w);
     expect([alerts, navigated]).toEqual([['今日发布已达上限'], ['../personal/personal-member.html']]);
   });
 
@@ -693,7 +683,7 @@ describe.each(FORMS)('%s', (path, module, expected) => {
     expect(w.find('#posname').element).toHaveProperty('value', '李卫东');
     expect(w.find('#mtel').element).toHaveProperty('value', '13900000002');
     server.answer(expected.save[0], { status: 1 });
-    await submit(w);
+    await submitForm(w);
     expect(alerts).toEqual(['更新成功！']);
     expect(server.calls.at(-1)?.form).toEqual(sent);
   });
@@ -706,7 +696,7 @@ it('the job forms take the headcount on the numeric keypad and the salary from i
   for (const [, step] of JOB_CHECKS) await fill(w, step);
   await fill(w, ['pick', 'zp_money', { id: '13', value: '面议' }]);
   server.answer('o_recruitadd', { status: 1 });
-  await submit(w);
+  await submitForm(w);
   expect(server.calls.at(-1)?.form).toContainEqual(['zp_money', '面议']);
 });
 
@@ -716,7 +706,7 @@ it('the project add without a kind loads with an empty one and leads to My publi
   expect(server.calls[0].params).toEqual([U, ['cls', '']]);
   for (const [, step] of PROJECT_CHECKS) await fill(w, step);
   server.answer('o_resourcesadd', { status: 1 });
-  await submit(w);
+  await submitForm(w);
   expect(server.calls.at(-1)?.form).toContainEqual(['pr_fatherid', '']);
   expect(navigated).toEqual(['mypublish.html']);
 });
@@ -727,6 +717,6 @@ it('the project add percent-encodes the kind into its load and its destination',
   expect(server.calls[0].params).toEqual([U, ['cls', '356&x=1']]);
   for (const [, step] of PROJECT_CHECKS) await fill(w, step);
   server.answer('o_resourcesadd', { status: 1 });
-  await submit(w);
+  await submitForm(w);
   expect(navigated).toEqual(['mypublish.html?cls=356%26x%3D1']);
 });

@@ -23,7 +23,8 @@ vi.mock('../../kit/pickers/open', async (original) => ({
   },
 }));
 
-import { mountScreen, scriptedServer, U, type ScreenModule, type ScriptedServer } from '../../test-support';
+import { mountScreen, scriptedServer, submitForm, U, type ScreenModule, type ScriptedServer } from '../../test-support';
+import { recordLeaving } from '../../test-support/recorders';
 import type { ScreenPath } from '../../kit/nav';
 import * as machineAdd from './mecproadd.vue';
 import * as machineEdit from './mecproedit.vue';
@@ -40,9 +41,7 @@ beforeEach(() => {
   localStorage.clear();
   localStorage.setItem('userid', '42');
   server = scriptedServer();
-  // the screens leave by a page load or one step back: recorded, never taken
-  vi.spyOn(location, 'assign').mockImplementation((address) => void navigated.push(String(address)));
-  vi.spyOn(history, 'back').mockImplementation(() => void navigated.push('back'));
+  recordLeaving(navigated);
 });
 
 type Fill = readonly ['type' | 'pick', string, unknown];
@@ -200,11 +199,6 @@ async function fill(w: VueWrapper, [how, id, value]: Fill) {
   await flushPromises();
 }
 
-const submit = async (w: VueWrapper) => {
-  await w.find('.submit-button').trigger('click');
-  await flushPromises();
-};
-
 const input = (w: VueWrapper, id: string) => w.find<HTMLInputElement>('#' + id).element;
 
 const NOTICE = { status: 4, text: '请先发布服务商', ismec: '<div class="ismec">您还没有发布公司信息</div>' };
@@ -226,14 +220,14 @@ describe.each(FORMS)('%s', (path, module, expected) => {
 
     const shown: string[] = [];
     for (const [, step] of expected.checks) {
-      await submit(w);
+      await submitForm(w);
       shown.push(alerts.splice(0).join('|'));
       await fill(w, step);
     }
     expect(shown).toEqual(expected.checks.map(([m]) => m));
 
     server.answer(expected.save[0], { status: 1 });
-    await submit(w);
+    await submitForm(w);
     expect(server.calls.at(-1)).toMatchObject({ pagename: expected.save[0], form: expected.save[1] });
     expect([alerts, navigated]).toEqual([[expected.message], [expected.destination]]);
   });
@@ -253,7 +247,7 @@ describe.each(FORMS)('%s', (path, module, expected) => {
     const w = await mountScreen(path, module, expected.query);
     for (const [, step] of expected.checks) await fill(w, step);
     server.answer(expected.save[0], { status: 3, text: '请开通会员' });
-    await submit(w);
+    await submitForm(w);
     expect([alerts, navigated]).toEqual([['请开通会员'], ['../personal/personal-member.html']]);
   });
 });
@@ -311,13 +305,13 @@ describe('the product forms', () => {
     const w = await open('overseas/mecproedit', loaded);
     expect(w.findAll('#piclist img')).toHaveLength(1);
     server.answer('o_mecproedit', { status: 1 });
-    await submit(w);
+    await submitForm(w);
     const sent = () => new Map(server.calls.at(-1)?.form);
     expect([sent().get('pro_uid'), sent().get('pro_state'), sent().get('pro_typeid')]).toEqual(['351', '0', '17']);
     expect(sent().get('pro_pic')).toBe('|uploads/a.jpg');
 
     await fill(w, ['pick', 'pro_uname', { id: '352', value: '华北重工' }]);
-    await submit(w);
+    await submitForm(w);
     expect(sent().get('pro_uid')).toBe('352');
   });
 
@@ -327,7 +321,7 @@ describe('the product forms', () => {
     await fill(w, COMPANY);
     await fill(w, STATE);
     expect([wheels, w.find('#file_input').exists(), input(w, 'posname').value]).toEqual([[], false, '']);
-    await submit(w);
+    await submitForm(w);
     expect(alerts).toEqual(['请选择公司名称！']);
   });
 });

@@ -20,7 +20,8 @@ vi.mock('../../kit/pickers/open', async (original) => ({
   },
 }));
 
-import { mountScreen, scriptedServer, U, type ScreenModule, type ScriptedServer } from '../../test-support';
+import { mountScreen, scriptedServer, submitForm, U, type ScreenModule, type ScriptedServer } from '../../test-support';
+import { recordLeaving } from '../../test-support/recorders';
 import type { ScreenPath } from '../../kit/nav';
 import * as saleAdd from './mecproadd.vue';
 import * as saleEdit from './mecproedit.vue';
@@ -41,9 +42,7 @@ beforeEach(() => {
   localStorage.clear();
   localStorage.setItem('userid', '42');
   server = scriptedServer();
-  // the screens leave by a page load or one step back: recorded, never taken
-  vi.spyOn(location, 'assign').mockImplementation((address) => void navigated.push(String(address)));
-  vi.spyOn(history, 'back').mockImplementation(() => void navigated.push('back'));
+  recordLeaving(navigated);
 });
 
 type Fill = readonly ['type' | 'pick' | 'chip', string, unknown];
@@ -318,11 +317,6 @@ async function fill(w: VueWrapper, [how, id, value]: Fill) {
   await flushPromises();
 }
 
-const submit = async (w: VueWrapper) => {
-  await w.find('.submit-button').trigger('click');
-  await flushPromises();
-};
-
 const input = (w: VueWrapper, id: string) => w.find<HTMLInputElement>('#' + id).element;
 
 describe.each(FORMS)('%s', (path, module, expected) => {
@@ -337,14 +331,14 @@ describe.each(FORMS)('%s', (path, module, expected) => {
 
     const shown: string[] = [];
     for (const [, step] of expected.checks) {
-      await submit(w);
+      await submitForm(w);
       shown.push(alerts.splice(0).join('|'));
       await fill(w, step);
     }
     expect(shown).toEqual(expected.checks.map(([m]) => m));
 
     server.answer(expected.save[0], { status: 1 });
-    await submit(w);
+    await submitForm(w);
     expect(server.calls.at(-1)).toMatchObject({ pagename: expected.save[0], form: expected.save[1] });
     if ('address' in expected.destination) {
       expect([alerts, navigated]).toEqual([[], [expected.destination.address]]);
@@ -362,7 +356,7 @@ describe.each(FORMS)('%s', (path, module, expected) => {
     const w = await mountScreen(path, module, expected.query);
     for (const [, step] of expected.checks) await fill(w, step);
     server.answer(expected.save[0], { status: 3, text: '今日发布已达上限' });
-    await submit(w);
+    await submitForm(w);
     expect([alerts, navigated]).toEqual([
       ['今日发布已达上限'],
       expected.save3 ? ['../personal/personal-member.html'] : [],
@@ -437,7 +431,7 @@ describe('the frame', () => {
     const w = await open(path as ScreenPath, reply);
     for (const [, step] of expected.checks) await fill(w, step);
     server.answer(expected.save[0], { status: 1 });
-    await submit(w);
+    await submitForm(w);
     const form = new Map(server.calls.at(-1)?.form);
     expect(form.get('pro_typeid')).toBe(typeid);
   });
@@ -465,7 +459,7 @@ describe('the frame', () => {
     for (const [, check] of expected.checks) await fill(w, check);
     await fill(w, step);
     server.answer(expected.save[0], { status: 1 });
-    await submit(w);
+    await submitForm(w);
     expect(server.calls.at(-1)?.form).toContainEqual(pair);
   });
 });
@@ -478,7 +472,7 @@ describe('the lease categories', () => {
     await fill(w, ['chip', 'typename', 0]);
     for (const [, step] of LEASE_CHECKS.slice(1)) await fill(w, step);
     server.answer('mecleaseadd', { status: 1 });
-    await submit(w);
+    await submitForm(w);
     expect(server.calls.at(-1)?.form).toContainEqual(['pro_typename', '挖掘机,起重机']);
   });
 
@@ -487,7 +481,7 @@ describe('the lease categories', () => {
     expect(w.findAll('#typename li.active').map((li) => li.text())).toEqual(['挖掘机', '起重机']);
     for (const [, step] of LEASE_CHECKS.slice(1)) await fill(w, step);
     server.answer('mecleaseedit', { status: 1 });
-    await submit(w);
+    await submitForm(w);
     expect(server.calls.at(-1)?.form).toContainEqual(['pro_typename', '挖掘机,起重机']);
   });
 });
@@ -499,7 +493,7 @@ describe('the material edit', () => {
     for (const [, step] of MATERIAL_CHECKS('edit')) await fill(refused, step);
     // the wheel is not set up; whatever text reaches the state passes its check
     await refused.find('#pro_state').setValue('在售');
-    await submit(refused);
+    await submitForm(refused);
     expect(alerts).toEqual(['暂时无法提交，请稍后再试！']);
     expect(server.pagenames()).not.toContain('mymaterproedit');
   });

@@ -4,14 +4,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
-const alerts: string[] = [];
-vi.mock('../../kit/dialogs', async (original) => ({
-  ...(await original<typeof import('../../kit/dialogs')>()),
-  alert: async (m: string, action?: () => void) => {
-    alerts.push(m);
-    action?.();
-  },
-}));
+const alerts = vi.hoisted(() => [] as string[]);
+vi.mock('../../kit/dialogs', async (original) =>
+  (await import('../../test-support/recorders')).keepDialogs(original, alerts),
+);
 const navigated: string[] = [];
 let nextPick: unknown = null;
 /** where each Date wheel opened */
@@ -26,7 +22,8 @@ vi.mock('../../kit/pickers/open', async (original) => ({
   },
 }));
 
-import { mountScreen, scriptedServer, U, type ScreenModule, type ScriptedServer } from '../../test-support';
+import { mountScreen, scriptedServer, submitForm, U, type ScreenModule, type ScriptedServer } from '../../test-support';
+import { recordLeaving } from '../../test-support/recorders';
 import type { ScreenPath } from '../../kit/nav';
 import * as publish from './publish.vue';
 import * as projectSend from './resources-send.vue';
@@ -56,9 +53,7 @@ beforeEach(() => {
   localStorage.clear();
   localStorage.setItem('userid', '42');
   server = scriptedServer();
-  // the screens leave by a page load or one step back: recorded, never taken
-  vi.spyOn(location, 'assign').mockImplementation((address) => void navigated.push(String(address)));
-  vi.spyOn(history, 'back').mockImplementation(() => void navigated.push('back'));
+  recordLeaving(navigated);
 });
 
 describe.each([
@@ -600,11 +595,6 @@ async function fill(w: VueWrapper, [how, id, value]: Fill) {
   }
 }
 
-const submit = async (w: VueWrapper) => {
-  await w.find('.submit-button').trigger('click');
-  await flushPromises();
-};
-
 describe.each(FORMS)('%s', (path, module, expected) => {
   it('gate, load, title, button, checks in order, the save in order and its destination', async () => {
     expect(module.screen.gate).toBe(expected.gate);
@@ -620,14 +610,14 @@ describe.each(FORMS)('%s', (path, module, expected) => {
 
     const shown: string[] = [];
     for (const [, step] of expected.checks) {
-      await submit(w);
+      await submitForm(w);
       shown.push(alerts.splice(0).join('|'));
       await fill(w, step);
     }
     expect(shown).toEqual(expected.checks.map(([m]) => m));
 
     server.answer(expected.save[0], { status: 1 });
-    await submit(w);
+    await submitForm(w);
     expect(server.calls.at(-1)).toMatchObject({ pagename: expected.save[0], form: expected.save[1] });
     if ('address' in expected.destination) {
       expect([alerts, navigated]).toEqual([[], [expected.destination.address]]);
@@ -648,7 +638,7 @@ describe.each(FORMS)('%s', (path, module, expected) => {
     const w = await mountScreen(path, module, expected.query);
     for (const [, step] of expected.checks) await fill(w, step);
     server.answer(expected.save[0], { status: 3, text: '今日发布已达上限' });
-    await submit(w);
+    await submitForm(w);
     expect([alerts, navigated]).toEqual([
       ['今日发布已达上限'],
       expected.tests3[1] ? ['../personal/personal-member.html'] : [],
@@ -662,7 +652,7 @@ it('category 92 hides the project stage and the publisher nature and skips their
   expect([w.find('[data-row="pjid"]').exists(), w.find('[data-row="sfid"]').exists()]).toEqual([false, false]);
   for (const [, step] of PROJECT_CHECKS.filter(([, [, id]]) => id !== 'pjid' && id !== 'sfid')) await fill(w, step);
   server.answer('resources_add_save', { status: 1 });
-  await submit(w);
+  await submitForm(w);
   expect(alerts).toEqual([]);
   expect(server.calls.at(-1)?.form).toEqual(
     expect.arrayContaining([
@@ -689,7 +679,7 @@ describe('qualification and certificate kind groups', () => {
       server.answer(load, reply);
       const w = await mountScreen(path, module, '?cls=220');
       await fill(w, ['chip', group, text]);
-      await submit(w);
+      await submitForm(w);
       expect(alerts).toEqual([next]);
     },
   );
@@ -742,7 +732,7 @@ describe('qualification and certificate edits', () => {
     const value = (id: string) => w.find<HTMLInputElement>('#' + id).element.value;
     expect([value('mid'), value('ontime'), value('id_ontime')]).toEqual(['晋建公司', '30天', '30']);
     server.answer('qualiedit', { status: 1 });
-    await submit(w);
+    await submitForm(w);
     // the marked texts go in list order
     const loaded: Record<string, string> = {
       pa_dengji: '二级',
@@ -775,7 +765,7 @@ describe('apprenticeship and course edits', () => {
     const w = await mountScreen('resources/skill-edit', skillEdit, '?id=60020');
     expect(w.find<HTMLInputElement>('#ontime').element.value).toBe('30天');
     server.answer('skilledit', { status: 1 });
-    await submit(w);
+    await submitForm(w);
     expect(server.calls.at(-1)?.form).toEqual(
       expect.arrayContaining([
         ['sk_name', '电焊'],
@@ -815,7 +805,7 @@ describe('apprenticeship and course edits', () => {
     const today = new Date();
     expect(dateStarts).toEqual([{ year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() }]);
     server.answer('curriedit', { status: 1 });
-    await submit(w);
+    await submitForm(w);
     expect(server.calls.at(-1)?.form).toEqual([
       ...COURSE_RECORD.map(([k, v]) => [k, k === 'sk_opentime' ? '2027-1-5' : v]),
       ['id', '60021'],
