@@ -94,26 +94,8 @@ export const materialTailRows = (add: boolean) => [
   STATE_FIELD,
 ];
 
-/** A material's own save parameters, in the order both zones send them. */
-export const MATERIAL_RECORD = [
-  ...sent(
-    'pro_name',
-    'pro_bianhao',
-    'pro_pinpai',
-    'pro_xinghao',
-    'pro_chuchangrq',
-    'pro_guige',
-    'pro_zhengshu',
-    'pro_fapiao',
-    'pro_jiage',
-  ),
-  ['pro_state', field('id_pro_state')],
-  ['pro_pic', field('v_file1')],
-  ...sent('pro_info'),
-] as const;
-
-/** The material fields an edit load fills from the reply fields of their own names. */
-export const MATERIAL_PREFILL = [
+/** A material's own rows that send and prefill under their own names, in the order both zones send them. */
+const MATERIAL_ROWS = [
   'pro_name',
   'pro_bianhao',
   'pro_pinpai',
@@ -123,6 +105,15 @@ export const MATERIAL_PREFILL = [
   'pro_zhengshu',
   'pro_fapiao',
   'pro_jiage',
-  'pro_state',
-  'id_pro_state',
 ] as const;
+
+/** A material's own save parameters. */
+export const MATERIAL_RECORD = [
+  ...sent(...MATERIAL_ROWS),
+  ['pro_state', field('id_pro_state')],
+  ['pro_pic', field('v_file1')],
+  ...sent('pro_info'),
+] as const;
+
+/** The material fields an edit load fills from the reply fields of their own names. */
+export const MATERIAL_PREFILL = [...MATERIAL_ROWS, 'pro_state', 'id_pro_state'] as const;
