@@ -5,3 +5,4 @@ export { scriptedServer, textReply, type ScriptedServer, type ScriptedCall } fro
 export { mountScreen, submitForm, type ScreenModule, type ScreenRow } from './screen';
 export { detailTable, type DetailExpected } from './detail-table';
 export { directoryTable, drag, U, type DirectoryExpected } from './directory-table';
+export { freshStart, recordLeaving } from './recorders';

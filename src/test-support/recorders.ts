@@ -4,6 +4,7 @@
 // test's imports, so a factory imports this module itself:
 //   vi.mock('../../kit/dialogs', async () => (await import('../../test-support/recorders')).stubDialogs(alerts));
 import { vi } from 'vitest';
+import { scriptedServer, type ScriptedServer } from './scripted-server';
 
 /** The alert dialog: its message recorded, then its action taken at once. */
 export const recordAlert = (alerts: string[]) => async (message: string, action?: () => void) => {
@@ -48,4 +49,15 @@ export function stubNavigation(opened: string[], overrides: Record<string, unkno
 export function recordLeaving(moves: string[]): void {
   vi.spyOn(location, 'assign').mockImplementation((address) => void moves.push(String(address)));
   vi.spyOn(history, 'back').mockImplementation(() => void moves.push('back'));
+}
+
+/**
+ * A test's fresh start: nothing stored but member 42 signed in, the recorders emptied, and a new
+ * scripted server, which it returns.
+ */
+export function freshStart(...recorders: unknown[][]): ScriptedServer {
+  localStorage.clear();
+  localStorage.setItem('userid', '42');
+  for (const r of recorders) r.length = 0;
+  return scriptedServer();
 }

@@ -22,7 +22,7 @@ import DetailScreen from './DetailScreen.vue';
 import { setScreenPath } from '../../kit/nav/place';
 import { setScreenTitle } from '../../kit/nav/screen';
 import { readyLinkCard, setLinkCard, shareSheetShown, shareclose } from '../../kit/share';
-import { scriptedServer, type ScriptedServer } from '../../test-support';
+import { freshStart, type ScriptedServer } from '../../test-support';
 import { fillDetail, type DetailView } from './load';
 import { field, styled } from './define';
 import type { DetailDescriptor } from './types';
@@ -64,16 +64,12 @@ const REPORT = {
 let server: ScriptedServer;
 let wrapper: VueWrapper | null = null;
 beforeEach(() => {
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
-  alerts.length = 0;
-  moves.length = 0;
   shareclose();
   setLinkCard({ title: '', description: '', thumbnail: '', pageAddress: '' });
   setScreenPath('post/postinfo');
   setScreenTitle('详情');
   history.replaceState(null, '', '/post/postinfo.html?id=7');
-  server = scriptedServer();
+  server = freshStart(alerts, moves);
 });
 afterEach(() => {
   wrapper?.unmount();

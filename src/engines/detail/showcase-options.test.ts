@@ -21,7 +21,7 @@ import DetailScreen from './DetailScreen.vue';
 import { setScreenPath } from '../../kit/nav/place';
 import { setScreenTitle } from '../../kit/nav/screen';
 import { readyLinkCard, setLinkCard } from '../../kit/share';
-import { scriptedServer, type ScriptedServer } from '../../test-support';
+import { freshStart, type ScriptedServer } from '../../test-support';
 import { fillDetail, type DetailView } from './load';
 import { field } from './define';
 import type { DetailDescriptor } from './types';
@@ -109,15 +109,11 @@ const TEAM = {
 let server: ScriptedServer;
 let wrapper: VueWrapper | null = null;
 beforeEach(() => {
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
-  opened.length = 0;
-  alerts.length = 0;
   setLinkCard({ title: '', description: '', thumbnail: '', pageAddress: '' });
   setScreenPath('personal/personal-show-detail');
   setScreenTitle('队伍详情');
   history.replaceState(null, '', '/personal/personal-show-detail.html?id=7');
-  server = scriptedServer();
+  server = freshStart(opened, alerts);
 });
 afterEach(() => {
   wrapper?.unmount();

@@ -31,7 +31,7 @@ import ListingForm from './ListingForm.vue';
 import { keepNumbers } from './form';
 import type { FormDescriptor, FormMode, FormOutcome } from './types';
 import { DISCOVER_YEARS } from '../../kit/pickers';
-import { scriptedServer, type ScriptedServer } from '../../test-support';
+import { freshStart, type ScriptedServer } from '../../test-support';
 
 const FIELDS = {
   name: { kind: 'text', name: 'name', label: '名称' },
@@ -80,14 +80,9 @@ const BACK = formWith({ kind: 'back-with-text' });
 
 let server: ScriptedServer;
 beforeEach(() => {
-  alerts.length = 0;
-  navigated.length = 0;
-  opened.length = 0;
   nextPick = null;
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
   history.replaceState(null, '', '/x/form.html?id=9');
-  server = scriptedServer();
+  server = freshStart(alerts, navigated, opened);
 });
 
 async function open(descriptor: FormDescriptor, mode: FormMode = 'add') {

@@ -38,7 +38,7 @@ vi.mock('../../platform/image', () => ({ resizeToJpeg: async () => 'data:image/j
 import ListingForm from './ListingForm.vue';
 import { expiryText, failedCheck, orderedParams, publisherPick } from './form';
 import type { AddForm, FormDescriptor, FormMode } from './types';
-import { scriptedServer, type ScriptedServer } from '../../test-support';
+import { freshStart, type ScriptedServer } from '../../test-support';
 
 const FORM: FormDescriptor = {
   pageValues: ['fathername', 'title1', 'placeholders1'],
@@ -143,13 +143,8 @@ const LOADED = {
 
 let server: ScriptedServer;
 beforeEach(() => {
-  alerts.length = 0;
-  opened.length = 0;
-  navigated.length = 0;
   nextPick = null;
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
-  server = scriptedServer();
+  server = freshStart(alerts, opened, navigated);
 });
 
 async function open(mode: FormMode, reply: Record<string, unknown> | 'fail', query = '?cls=28&id=9') {

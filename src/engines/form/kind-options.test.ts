@@ -31,17 +31,12 @@ vi.mock('../../kit/pickers/open', async (original) => ({
 import ListingForm from './ListingForm.vue';
 import { setupSteps } from './form';
 import type { FormDescriptor, FormMode } from './types';
-import { scriptedServer, type ScriptedServer } from '../../test-support';
+import { freshStart, type ScriptedServer } from '../../test-support';
 
 let server: ScriptedServer;
 beforeEach(() => {
-  alerts.length = 0;
-  opened.length = 0;
-  navigated.length = 0;
   nextPick = null;
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
-  server = scriptedServer();
+  server = freshStart(alerts, opened, navigated);
 });
 
 const LOAD = (operation: string) => ({

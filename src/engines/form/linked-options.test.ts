@@ -33,7 +33,7 @@ vi.mock('../../kit/pickers/open-linked', () => ({
 
 import ListingForm from './ListingForm.vue';
 import type { FormDescriptor, FormMode } from './types';
-import { scriptedServer, type ScriptedServer } from '../../test-support';
+import { freshStart, type ScriptedServer } from '../../test-support';
 
 const FORM: FormDescriptor = {
   pageValues: ['fathername'],
@@ -132,13 +132,8 @@ const RECORD = {
 
 let server: ScriptedServer;
 beforeEach(() => {
-  alerts.length = 0;
-  navigated.length = 0;
-  opened.length = 0;
   nextPick = null;
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
-  server = scriptedServer();
+  server = freshStart(alerts, navigated, opened);
 });
 
 async function open(mode: FormMode, reply: Record<string, unknown>, query = '') {

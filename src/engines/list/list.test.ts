@@ -10,7 +10,7 @@ vi.mock('../../kit/dialogs', async () => (await import('../../test-support/recor
 
 import DirectoryList from './DirectoryList.vue';
 import { setScreenPath } from '../../kit/nav/place';
-import { drag, scriptedServer, type ScriptedServer } from '../../test-support';
+import { drag, freshStart, type ScriptedServer } from '../../test-support';
 import { slidePosition, stripTarget } from './strip';
 import type { DirectoryDescriptor } from './types';
 
@@ -54,11 +54,7 @@ let wrapper: VueWrapper | null = null;
 
 beforeEach(() => {
   performance.clearMarks('screen-ready');
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
-  opened.length = 0;
-  alerts.length = 0;
-  server = scriptedServer();
+  server = freshStart(opened, alerts);
 });
 afterEach(() => {
   wrapper?.unmount();

@@ -13,7 +13,7 @@ vi.mock('../../kit/dialogs', async () => (await import('../../test-support/recor
 
 import DirectoryList from './DirectoryList.vue';
 import { setScreenPath } from '../../kit/nav/place';
-import { drag, scriptedServer, U, type ScriptedServer } from '../../test-support';
+import { drag, freshStart, U, type ScriptedServer } from '../../test-support';
 import { openingTab, slideToTab } from './strip';
 import type { DirectoryDescriptor } from './types';
 import list353 from './pictures/list353.svg?no-inline';
@@ -54,11 +54,7 @@ let server: ScriptedServer;
 let wrapper: VueWrapper | null = null;
 beforeEach(() => {
   vi.useFakeTimers();
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
-  opened.length = 0;
-  alerts.length = 0;
-  server = scriptedServer();
+  server = freshStart(opened, alerts);
 });
 afterEach(() => {
   wrapper?.unmount();

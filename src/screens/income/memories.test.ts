@@ -27,7 +27,7 @@ vi.mock('../../kit/pickers/open', async (original) => ({
   },
 }));
 
-import { mountScreen, scriptedServer, U, type ScriptedServer } from '../../test-support';
+import { freshStart, mountScreen, U, type ScriptedServer } from '../../test-support';
 import { readyLinkCard, setLinkCard } from '../../kit/share';
 import * as list from './project.vue';
 import * as add from './project-add.vue';
@@ -38,13 +38,8 @@ const RAN = '<img src=x onerror="window.__ran=1">';
 
 let server: ScriptedServer;
 beforeEach(() => {
-  alerts.length = 0;
-  moves.length = 0;
-  wheels.length = 0;
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
   setLinkCard({ title: '', description: '', thumbnail: '', pageAddress: '' });
-  server = scriptedServer();
+  server = freshStart(alerts, moves, wheels);
 });
 afterEach(() => vi.unstubAllGlobals());
 

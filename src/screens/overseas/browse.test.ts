@@ -11,7 +11,7 @@ vi.mock('../../kit/dialogs', async () =>
   (await import('../../test-support/recorders')).stubDialogs(alerts, { toast: true }),
 );
 
-import { drag, mountScreen, scriptedServer, U, type ScriptedServer } from '../../test-support';
+import { drag, freshStart, mountScreen, U, type ScriptedServer } from '../../test-support';
 import type { ScreenPath } from '../../kit/nav';
 import list350 from '../../engines/list/pictures/list350.svg?no-inline';
 import list353 from '../../engines/list/pictures/list353.svg?no-inline';
@@ -54,11 +54,7 @@ const TEAM = {
 let server: ScriptedServer;
 beforeEach(() => {
   vi.useFakeTimers();
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
-  opened.length = 0;
-  alerts.length = 0;
-  server = scriptedServer();
+  server = freshStart(opened, alerts);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -17,8 +17,15 @@ vi.mock('../../kit/pickers/open', async (original) => ({
 }));
 vi.mock('../../kit/pickers/open-linked', () => ({ openLinkedWheel: async () => nextPick }));
 
-import { mountScreen, scriptedServer, submitForm, U, type ScreenModule, type ScriptedServer } from '../../test-support';
-import { recordLeaving } from '../../test-support/recorders';
+import {
+  freshStart,
+  mountScreen,
+  recordLeaving,
+  submitForm,
+  U,
+  type ScreenModule,
+  type ScriptedServer,
+} from '../../test-support';
 import type { ScreenPath } from '../../kit/nav';
 import * as servAdd from './serv-add.vue';
 import * as servEdit from './serv-edit.vue';
@@ -36,12 +43,8 @@ import * as materEdit from './mater-edit.vue';
 const navigated: string[] = [];
 let server: ScriptedServer;
 beforeEach(() => {
-  alerts.length = 0;
-  navigated.length = 0;
   nextPick = null;
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
-  server = scriptedServer();
+  server = freshStart(alerts, navigated);
   recordLeaving(navigated);
 });
 

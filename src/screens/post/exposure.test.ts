@@ -19,7 +19,7 @@ vi.mock('../../kit/pickers/open', async (original) => ({
   openRegionWheel: async () => '山西省 太原市',
 }));
 
-import { mountScreen, scriptedServer, U, type ScriptedServer } from '../../test-support';
+import { freshStart, mountScreen, U, type ScriptedServer } from '../../test-support';
 import * as board from './index.vue';
 import * as reportForm from './post.vue';
 import * as report from './postinfo.vue';
@@ -28,11 +28,7 @@ const RAN = '<img src=x onerror="window.__ran=1">';
 
 let server: ScriptedServer;
 beforeEach(() => {
-  alerts.length = 0;
-  moves.length = 0;
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
-  server = scriptedServer();
+  server = freshStart(alerts, moves);
 });
 afterEach(() => vi.unstubAllGlobals());
 

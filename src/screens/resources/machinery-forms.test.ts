@@ -20,8 +20,15 @@ vi.mock('../../kit/pickers/open', async (original) => ({
   },
 }));
 
-import { mountScreen, scriptedServer, submitForm, U, type ScreenModule, type ScriptedServer } from '../../test-support';
-import { recordLeaving } from '../../test-support/recorders';
+import {
+  freshStart,
+  mountScreen,
+  recordLeaving,
+  submitForm,
+  U,
+  type ScreenModule,
+  type ScriptedServer,
+} from '../../test-support';
 import type { ScreenPath } from '../../kit/nav';
 import * as saleAdd from './mecproadd.vue';
 import * as saleEdit from './mecproedit.vue';
@@ -35,13 +42,8 @@ import * as materialEdit from './materproedit.vue';
 const navigated: string[] = [];
 let server: ScriptedServer;
 beforeEach(() => {
-  alerts.length = 0;
-  navigated.length = 0;
-  dateStarts.length = 0;
   nextPick = null;
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
-  server = scriptedServer();
+  server = freshStart(alerts, navigated, dateStarts);
   recordLeaving(navigated);
 });
 

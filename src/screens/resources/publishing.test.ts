@@ -22,8 +22,15 @@ vi.mock('../../kit/pickers/open', async (original) => ({
   },
 }));
 
-import { mountScreen, scriptedServer, submitForm, U, type ScreenModule, type ScriptedServer } from '../../test-support';
-import { recordLeaving } from '../../test-support/recorders';
+import {
+  freshStart,
+  mountScreen,
+  recordLeaving,
+  submitForm,
+  U,
+  type ScreenModule,
+  type ScriptedServer,
+} from '../../test-support';
 import type { ScreenPath } from '../../kit/nav';
 import * as publish from './publish.vue';
 import * as projectSend from './resources-send.vue';
@@ -47,12 +54,7 @@ import { contractingModes, editCategory } from './qualification-forms';
 
 let server: ScriptedServer;
 beforeEach(() => {
-  alerts.length = 0;
-  navigated.length = 0;
-  dateStarts.length = 0;
-  localStorage.clear();
-  localStorage.setItem('userid', '42');
-  server = scriptedServer();
+  server = freshStart(alerts, navigated, dateStarts);
   recordLeaving(navigated);
 });
 
