@@ -12,7 +12,36 @@ type Reply = Record<string, unknown>;
 /** The place of a record stored as province and city: the two names joined by one space. */
 const placeOf = (reply: Reply) => `${textOf(reply.sk_prov)} ${textOf(reply.sk_city)}`;
 
-const board = { kind: 'option', name: 'eat', title: '吃住情况', list: eatData, label: '吃住情况' } as const;
+/** Board, base pay, fee and length of study: the same rows in both kinds. */
+const TERMS_ROWS = [
+  { kind: 'option', name: 'eat', title: '吃住情况', list: eatData, label: '吃住情况', placeholder: '请选择吃住情况' },
+  { kind: 'text', name: 'sk_money', label: '底薪情况', placeholder: '请输入底薪情况' },
+  { kind: 'text', name: 'sk_xuefei', label: '学费', placeholder: '请输入学费' },
+  { kind: 'text', name: 'sk_long', label: '学艺时间', placeholder: '请输入学艺时间' },
+] as const;
+
+const INTAKE_CHECKS = [
+  { field: 'sk_num', message: '请输入收徒人数！' },
+  { field: 'sk_add', message: '请选择工作地点！' },
+  { field: 'eat', message: '请选择吃住情况！' },
+] as const;
+
+/** What both edit loads fill of the intake, the place, the terms and the pay on finishing. */
+const TERMS_PREFILL = {
+  sk_num: 'sk_num',
+  sk_add: placeOf,
+  eat: 'sk_eat',
+  sk_money: 'sk_money',
+  sk_xuefei: 'sk_xuefei',
+  sk_long: 'sk_long',
+  sk_outmoney: 'sk_outmoney',
+};
+
+/** Both edit loads ask by the record id first, then the member. */
+const EDIT_LOAD_BY_ID: ParamOrder = [
+  ['id', { query: 'id' }],
+  ['userid', 'userid'],
+];
 
 const SKILL_RECORD: ParamOrder = [
   ['sk_name', { field: 'sk_name' }],
@@ -55,10 +84,7 @@ export const apprenticeshipForm = {
         },
         { kind: 'text', name: 'sk_num', keypad: 'numeric', label: '收徒人数', placeholder: '请输入收徒人数' },
         { kind: 'region', name: 'sk_add', label: '工作地点', placeholder: '请选择工作地点' },
-        { ...board, placeholder: '请选择吃住情况' },
-        { kind: 'text', name: 'sk_money', label: '底薪情况', placeholder: '请输入底薪情况' },
-        { kind: 'text', name: 'sk_xuefei', label: '学费', placeholder: '请输入学费' },
-        { kind: 'text', name: 'sk_long', label: '学艺时间', placeholder: '请输入学艺时间' },
+        ...TERMS_ROWS,
         { kind: 'text', name: 'sk_outmoney', label: '出师待遇', placeholder: '请输入出师后待遇' },
       ],
     },
@@ -76,9 +102,7 @@ export const apprenticeshipForm = {
   ],
   checks: [
     { field: 'sk_name', message: '请选技能种类！' },
-    { field: 'sk_num', message: '请输入收徒人数！' },
-    { field: 'sk_add', message: '请选择工作地点！' },
-    { field: 'eat', message: '请选择吃住情况！' },
+    ...INTAKE_CHECKS,
     { field: 'sk_outmoney', message: '请输入出师待遇！' },
     { field: 'sk_info', message: '请输入收徒说明！' },
     { field: 'id_ontime', message: '请选择发布期限！' },
@@ -103,10 +127,7 @@ export const apprenticeshipForm = {
     pageFromReply: { unitid: 'pa_unitid' },
     load: {
       operation: 'skill_edit_load',
-      params: [
-        ['id', { query: 'id' }],
-        ['userid', 'userid'],
-      ],
+      params: EDIT_LOAD_BY_ID,
       tests3: true,
     },
     save: {
@@ -118,13 +139,7 @@ export const apprenticeshipForm = {
     prefill: {
       sk_name: 'sk_name',
       id_sk_name: 'sk_typeid',
-      sk_num: 'sk_num',
-      sk_add: placeOf,
-      eat: 'sk_eat',
-      sk_money: 'sk_money',
-      sk_xuefei: 'sk_xuefei',
-      sk_long: 'sk_long',
-      sk_outmoney: 'sk_outmoney',
+      ...TERMS_PREFILL,
       sk_moneyinfo: 'sk_moneyinfo',
       sk_info: 'sk_info',
       v_file1: 'pr_files1',
@@ -165,10 +180,7 @@ export const courseForm = {
       fields: [
         { kind: 'text', name: 'sk_num', keypad: 'numeric', label: '招收名额', placeholder: '请输入招收名额' },
         { kind: 'region', name: 'sk_add', label: '培训地点', placeholder: { page: 'placeHint' } },
-        { ...board, placeholder: '请选择吃住情况' },
-        { kind: 'text', name: 'sk_money', label: '底薪情况', placeholder: '请输入底薪情况' },
-        { kind: 'text', name: 'sk_xuefei', label: '学费', placeholder: '请输入学费' },
-        { kind: 'text', name: 'sk_long', label: '学艺时间', placeholder: '请输入学艺时间' },
+        ...TERMS_ROWS,
         { kind: 'text', name: 'sk_outmoney', label: '结业待遇', placeholder: '请输入结业待遇' },
         { kind: 'date', name: 'sk_opentime', title: '选择开课时间', label: '开课时间', placeholder: '请选择开课时间' },
         { kind: 'text', name: 'sk_studymoney', label: '带薪学习', placeholder: '请输入月薪金额' },
@@ -181,9 +193,7 @@ export const courseForm = {
   ],
   checks: [
     { field: 'typename', message: '请选择技能种类！' },
-    { field: 'sk_num', message: '请输入收徒人数！' },
-    { field: 'sk_add', message: '请选择工作地点！' },
-    { field: 'eat', message: '请选择吃住情况！' },
+    ...INTAKE_CHECKS,
     { field: 'sk_money', message: '请输入底薪情况！' },
     { field: 'sk_xuefei', message: '请输入学费！' },
     { field: 'sk_long', message: '请输入学艺时间！' },
@@ -213,10 +223,7 @@ export const courseForm = {
     pageConstants: { skillHeading: '', placeHint: '请选择培训地点' },
     load: {
       operation: 'curri_edit_load',
-      params: [
-        ['id', { query: 'id' }],
-        ['userid', 'userid'],
-      ],
+      params: EDIT_LOAD_BY_ID,
       tests3: true,
     },
     save: {
@@ -227,13 +234,7 @@ export const courseForm = {
     },
     prefill: {
       typename: 'typename',
-      sk_num: 'sk_num',
-      sk_add: placeOf,
-      eat: 'sk_eat',
-      sk_money: 'sk_money',
-      sk_xuefei: 'sk_xuefei',
-      sk_long: 'sk_long',
-      sk_outmoney: 'sk_outmoney',
+      ...TERMS_PREFILL,
       sk_opentime: 'sk_opentime',
       sk_studymoney: 'sk_studymoney',
       sk_info: 'sk_info',
