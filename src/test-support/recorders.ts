@@ -1,7 +1,8 @@
-// Stand-ins for the modules a screen alerts and leaves through, for the tests' vi.mock factories:
-// each records what the screen asked into an array the test keeps (made with vi.hoisted, or read
-// only after the mocked module loads) and takes no step of its own. vi.mock stands above the
-// test's imports, so a factory imports this module itself:
+// Stand-ins for the modules a screen alerts and leaves through, for the tests' vi.mock factories,
+// and the start every case of such a test takes. Each stand-in records what the screen asked into
+// an array the test keeps and takes no step of its own. vi.mock stands above the test's imports
+// and its factory runs while they load, so the array is made with vi.hoisted and the factory
+// imports this module itself:
 //   vi.mock('../../kit/dialogs', async () => (await import('../../test-support/recorders')).stubDialogs(alerts));
 import { vi } from 'vitest';
 import { scriptedServer, type ScriptedServer } from './scripted-server';
@@ -32,7 +33,7 @@ export async function keepNavigation(original: () => Promise<unknown>, moves: un
   };
 }
 
-/** The platform's navigation as a stub: page loads recorded, the page at `address`, the rest spies. */
+/** The platform's navigation as a stub: page loads recorded, the page's own address, the rest spies. */
 export function stubNavigation(opened: string[], overrides: Record<string, unknown> = {}) {
   return {
     openPage: (a: string) => opened.push(a),
