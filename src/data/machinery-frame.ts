@@ -1,7 +1,9 @@
 // The frame that the machinery and material forms share, domestic and overseas: the picture
 // section, the description, the contact rows (with the publisher, where the kind has one), the
-// state wheel over the Sale state table and the hidden machine type. Each kind adds its own rows
-// around these pieces; the screens hand the result to the Listing form engine.
+// state wheel over the Sale state table and the hidden machine type, the rows a machine's make
+// and a material's make-up take in both zones, and the helpers the kinds write their own rows and
+// parameters with. Each kind adds its own rows around these pieces; the screens hand the result
+// to the Listing form engine.
 import { SALE_STATE } from './machinery-tables';
 
 export const BASIC_HEADING = '项目基本信息';
