@@ -62,13 +62,9 @@ function sanitizer(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
-/** Markup without a tag is text (references included): it inserts as it stands. */
-const isPlain = (html: string) => !html.includes('<');
-
 /** A Server fragment made safe to insert. */
 export function sanitizeFragment(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  if (isPlain(html)) return html;
   keepingPageCalls = true;
   try {
     return sanitizer().sanitize(html);
@@ -81,7 +77,6 @@ export function sanitizeFragment(html: unknown): string {
 export function sanitizeMarkup(html: unknown): string {
   if (typeof html === 'number') return String(html);
   if (typeof html !== 'string' || html === '') return '';
-  if (isPlain(html)) return html;
   return sanitizer().sanitize(html);
 }
 
