@@ -39,8 +39,12 @@ const ACTION_TEMPLATE: UpstreamReply = {
   body: JSON.stringify({ status: 1, text: '提交成功' }),
 };
 
-/** The longest one screen may take to open, settle and answer its tap. */
-const RUN_DEADLINE = 25_000;
+/**
+ * The longest one screen may take to open, settle and answer its tap. A form filled wheel by wheel
+ * takes 10-15 s of it when the whole suite runs side by side; a screen that stops answering still
+ * shows as a stall, only later.
+ */
+const RUN_DEADLINE = 40_000;
 
 export interface MalformedOptions {
   /** Done while the sandbox's replies still answer: the screen opened and made ready for `act`. */
