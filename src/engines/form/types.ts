@@ -75,6 +75,9 @@ export type FormField =
   /** one picture: its server path kept under the field's name, a later upload replacing it */
   | (FieldBase & { kind: 'picture'; endpoint?: UploadEndpoint });
 
+/** The field of one kind (or of several). */
+export type FieldOf<K extends FormField['kind']> = Extract<FormField, { kind: K }>;
+
 /** A section heading between rows. */
 export interface FormSection {
   /** none: the rows follow the section before without a heading of their own */
