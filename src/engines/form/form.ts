@@ -3,7 +3,16 @@
 import { parseLookupList, type LookupEntry } from '../../kit/lookup';
 import { clslist, getval, preMarked } from '../../kit/pickers';
 import { textOf, type Params } from '../../kit/api';
-import type { FormCheck, FormDescriptor, FormField, FormText, OutcomeValue, PageValues, ParamOrder } from './types';
+import type {
+  FormCheck,
+  FormDescriptor,
+  FormField,
+  FormSection,
+  FormText,
+  OutcomeValue,
+  PageValues,
+  ParamOrder,
+} from './types';
 
 export function formText(text: FormText | undefined, page: PageValues): string {
   if (text === undefined) return '';
@@ -126,4 +135,16 @@ export function setupSteps(descriptor: Pick<FormDescriptor, 'sections' | 'setupO
   if (descriptor.setupOrder) return descriptor.setupOrder;
   const fields = descriptor.sections.flatMap((s) => s.fields);
   return SETUP_KINDS.flatMap((kind) => fields.filter((f) => f.kind === kind).map((f) => f.name));
+}
+
+/** Every element of the rows, empty: each field's own, and the ids and companions its picker writes. */
+export function emptyValues(sections: readonly FormSection[]): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const f of sections.flatMap((s) => s.fields)) {
+    values[f.name] = '';
+    if ((f.kind === 'option' && f.keepsId !== false) || f.kind === 'expiry') values['id_' + f.name] = '';
+    if (f.kind === 'publisher') values.sendid = values.sendtype = '';
+    if (f.kind === 'worktype' || f.kind === 'linked') values[f.topId] = values[f.childId] = '';
+  }
+  return values;
 }
