@@ -126,6 +126,7 @@ const SETUP_KINDS: ReadonlyArray<FormField['kind']> = [
   'publisher',
   'region',
   'date',
+  'date-range',
   'worktype',
   'chips',
 ];
@@ -144,6 +145,7 @@ export function emptyValues(sections: readonly FormSection[]): Record<string, st
     values[f.name] = '';
     if ((f.kind === 'option' && f.keepsId !== false) || f.kind === 'expiry') values['id_' + f.name] = '';
     if (f.kind === 'publisher') values.sendid = values.sendtype = '';
+    if (f.kind === 'date-range') values[f.end.name] = '';
     if (f.kind === 'worktype' || f.kind === 'linked') values[f.topId] = values[f.childId] = '';
   }
   return values;

@@ -56,6 +56,11 @@ export type FormField =
       /** the years offered; the standard span when left out */
       years?: YearSpan;
     })
+  /**
+   * two Date wheels in one row under one label: the start in `name`, the end in `end.name`, in
+   * the box after " - "; each wheel has its own title and its own last pick
+   */
+  | (FieldBase & { kind: 'date-range'; title: string; end: { name: string; placeholder: FormText; title: string } })
   /** a Chip group over a LookupList of the load or fixed texts; its value is the marked texts joined by "," */
   | (FieldBase & { kind: 'chips'; list: string | readonly string[] })
   /** the Work-type chooser: the text in `name`, the ids in `topId` and `childId` */
@@ -205,6 +210,11 @@ export interface FormDescriptor {
    * picture field left out stays as after a refused load. Without it every widget is set up.
    */
   setupOrder?: readonly string[];
+  /**
+   * widgets that need nothing of the load, by field name: set up as soon as the form opens,
+   * whatever the load or the lists' request answers
+   */
+  openAtOnce?: readonly string[];
 }
 
 /** A form that only adds: a descriptor without an edit mode. */

@@ -9,6 +9,7 @@ import OptionRow from './OptionRow.vue';
 import PublisherRow from './PublisherRow.vue';
 import RegionRow from './RegionRow.vue';
 import DateRow from './DateRow.vue';
+import DateRangeRow from './DateRangeRow.vue';
 import ChipsRow from './ChipsRow.vue';
 import WorkTypeRow from './WorkTypeRow.vue';
 import LinkedRow from './LinkedRow.vue';
@@ -25,6 +26,7 @@ export const FIELD_ROWS = {
   publisher: PublisherRow,
   region: RegionRow,
   date: DateRow,
+  'date-range': DateRangeRow,
   chips: ChipsRow,
   worktype: WorkTypeRow,
   linked: LinkedRow,
