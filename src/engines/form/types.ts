@@ -87,6 +87,8 @@ export type FieldOf<K extends FormField['kind']> = Extract<FormField, { kind: K 
 export interface FormSection {
   /** none: the rows follow the section before without a heading of their own */
   heading?: FormText;
+  /** a note the heading carries at its right */
+  note?: string;
   fields: readonly FormField[];
 }
 

@@ -59,12 +59,11 @@ function sections(mode: 'add' | 'edit'): FormSection[] {
     },
     {
       heading: '上传图片',
+      note: '上传附件为300K以内',
       fields: [
         {
           name: 'p_pic',
           kind: 'pictures',
-          label: '上传图片',
-          note: '上传附件为300K以内',
           hint: '请上传若干张证明类型照片如：合同首页与签字页，工地全貌，施工细节，开工图片与俊工图片等等具有证明性的照片。实在没有照片请尽量在项目简介上进行细节说明。',
           endpoint: MORE_UPLOAD,
         },

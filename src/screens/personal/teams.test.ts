@@ -411,6 +411,9 @@ describe.each<
     expect(w.find('.form-hint').text()).toBe(
       '请上传若干张证明类型照片如：合同首页与签字页，工地全貌，施工细节，开工图片与俊工图片等等具有证明性的照片。实在没有照片请尽量在项目简介上进行细节说明。',
     );
+    // "上传图片" stands once, as the heading that carries the note
+    expect(w.text().split('上传图片').length - 1).toBe(1);
+    expect(w.findAll('.form-heading').at(-1)?.text()).toBe('上传图片 上传附件为300K以内');
     const state = (
       w.findComponent({ name: 'ListingForm' }).vm as unknown as {
         $: { setupState: { values: Record<string, string> } };
