@@ -1,8 +1,8 @@
-// Stand-ins for the modules a screen alerts and leaves through, for the tests' vi.mock factories,
-// and the start every case of such a test takes. Each stand-in records what the screen asked into
-// an array the test keeps and takes no step of its own. vi.mock stands above the test's imports
-// and its factory runs while they load, so the array is made with vi.hoisted and the factory
-// imports this module itself:
+// Stand-ins for the modules a screen alerts, picks and leaves through, for the tests' vi.mock
+// factories, and the start every case of such a test takes. Each stand-in records what the screen
+// asked into an array (or the picks) the test keeps and takes no step of its own. vi.mock stands
+// above the test's imports and its factory runs while they load, so the array is made with
+// vi.hoisted and the factory imports this module itself:
 //   vi.mock('../../kit/dialogs', async () => (await import('../../test-support/recorders')).stubDialogs(alerts));
 import { vi } from 'vitest';
 import { scriptedServer, type ScriptedServer } from './scripted-server';
