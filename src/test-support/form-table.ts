@@ -60,7 +60,10 @@ export interface FormExpected {
   outcome: { message?: string; address: string };
   /** whether a status 3 of the load and of the save takes the status-3 road (both unless said) */
   status3?: { load?: boolean; save?: boolean };
-  /** where the table tests a status 4 of the load: true where it appends the server's notice silently, false where it alerts the text */
+  /**
+   * where the table tests a status 4 of the load: true where the load appends the server's notice
+   * without a word, false where it alerts the text
+   */
   status4?: boolean;
   /** an edit: the stored record the load answers, and what a save without a change sends */
   unchanged?: [record: Reply, sent: Pairs];
@@ -80,8 +83,6 @@ export interface FormTable {
   fill(w: VueWrapper, step: FormStep): Promise<void>;
   /** takes the step of each check */
   fillChecks(w: VueWrapper, checks: readonly FormCheck[]): Promise<void>;
-  /** the value of the field with `id` */
-  value(w: VueWrapper, id: string): string;
 }
 
 const MEMBER_PAGE = '../personal/personal-member.html';
@@ -275,6 +276,5 @@ export function formTable(rows: readonly FormRow[], { alerts, picks }: { alerts:
     open,
     fill,
     fillChecks,
-    value,
   };
 }
