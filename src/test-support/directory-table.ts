@@ -6,6 +6,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { DirectoryDescriptor } from '../engines/list';
 import { mountScreen, type ScreenModule, type ScreenRow } from './screen';
 import { scriptedServer, type ScriptedServer } from './scripted-server';
+import { U } from './recorders';
 
 type Pairs = Array<[string, string]>;
 
@@ -21,8 +22,6 @@ export interface DirectoryExpected {
   switchLit: string | null;
 }
 
-/** the member id every request carries */
-export const U: [string, string] = ['userid', '42'];
 /** the Gate operation's tabs: a first tab with id 7 */
 const GATE_TABS = '{"id":7,"value":"钢筋工"},{"id":"9","value":"木工"}';
 

@@ -4,5 +4,14 @@
 export { scriptedServer, textReply, type ScriptedServer, type ScriptedCall } from './scripted-server';
 export { mountScreen, submitForm, type ScreenModule, type ScreenRow } from './screen';
 export { detailTable, type DetailExpected } from './detail-table';
-export { directoryTable, drag, U, type DirectoryExpected } from './directory-table';
-export { freshStart, recordLeaving } from './recorders';
+export { directoryTable, drag, type DirectoryExpected } from './directory-table';
+export {
+  formTable,
+  walkChecks,
+  type FormCheck,
+  type FormExpected,
+  type FormRow,
+  type FormStep,
+  type FormTable,
+} from './form-table';
+export { freshStart, openedWith, recordLeaving, U, type Picks } from './recorders';

@@ -1,8 +1,8 @@
-// Stand-ins for the modules a screen alerts and leaves through, for the tests' vi.mock factories,
-// and the start every case of such a test takes. Each stand-in records what the screen asked into
-// an array the test keeps and takes no step of its own. vi.mock stands above the test's imports
-// and its factory runs while they load, so the array is made with vi.hoisted and the factory
-// imports this module itself:
+// Stand-ins for the modules a screen alerts, picks and leaves through, for the tests' vi.mock
+// factories, and the start every case of such a test takes. Each stand-in records what the screen
+// asked into an array (or the picks) the test keeps and takes no step of its own. vi.mock stands
+// above the test's imports and its factory runs while they load, so the array is made with
+// vi.hoisted and the factory imports this module itself:
 //   vi.mock('../../kit/dialogs', async () => (await import('../../test-support/recorders')).stubDialogs(alerts));
 import { vi } from 'vitest';
 import { scriptedServer, type ScriptedServer } from './scripted-server';
@@ -21,6 +21,36 @@ export async function keepDialogs(original: () => Promise<unknown>, alerts: stri
 /** The dialogs module as a stub: the recording alert (a spy), and the toast where asked. */
 export function stubDialogs(alerts: string[], { toast = false } = {}) {
   return { alert: vi.fn(recordAlert(alerts)), ...(toast ? { toast: vi.fn() } : {}) };
+}
+
+/**
+ * What the wheels' stand-ins share with the test: the pick the next wheel opened answers (null: it
+ * is closed), and each opening with the opener's name and arguments. Made with vi.hoisted, as the
+ * alerts' array is.
+ */
+export interface Picks {
+  next: unknown;
+  opened: Array<[opener: string, ...args: unknown[]]>;
+}
+
+const WHEEL_OPENERS = ['openOptionWheel', 'openDateWheel', 'openRegionWheel', 'openLinkedWheel'];
+
+/** A pickers module as it is, but for its wheels: each opening recorded and answered by `picks.next`, none drawn. */
+export async function keepPickers(original: () => Promise<unknown>, picks: Picks) {
+  const module = (await original()) as Record<string, unknown>;
+  const standIns = WHEEL_OPENERS.filter((name) => name in module).map((name) => [
+    name,
+    async (...args: unknown[]) => {
+      picks.opened.push([name, ...args]);
+      return picks.next;
+    },
+  ]);
+  return { ...module, ...Object.fromEntries(standIns) };
+}
+
+/** The first argument of each opening of `opener`, in order (a Date wheel's settings, say). */
+export function openedWith<T = unknown>(picks: Picks, opener: string): T[] {
+  return picks.opened.filter(([name]) => name === opener).map(([, first]) => first as T);
 }
 
 /** A navigation module as it is, but for page loads, steps back and (where asked) reloads recorded. */
@@ -51,6 +81,9 @@ export function recordLeaving(moves: string[]): void {
   vi.spyOn(location, 'assign').mockImplementation((address) => void moves.push(String(address)));
   vi.spyOn(history, 'back').mockImplementation(() => void moves.push('back'));
 }
+
+/** the member id every request carries: the member a fresh start signs in */
+export const U: [string, string] = ['userid', '42'];
 
 /**
  * A test's fresh start: nothing stored but member 42 signed in, the recorders emptied, and a new

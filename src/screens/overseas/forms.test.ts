@@ -3,30 +3,21 @@
 // the save's fields in order (empty and fixed ones included), the message and destination, the
 // status-3 road on every load and save, where a status 4 appends the notice, and on the edits
 // what the load fills and sends again unchanged.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { expect, it, vi } from 'vitest';
 
 const alerts = vi.hoisted(() => [] as string[]);
+const picks = vi.hoisted((): Picks => ({ next: null, opened: [] }));
 vi.mock('../../kit/dialogs', async (original) =>
   (await import('../../test-support/recorders')).keepDialogs(original, alerts),
 );
-let nextPick: unknown = null;
-vi.mock('../../kit/pickers/open', async (original) => ({
-  ...(await original<typeof import('../../kit/pickers/open')>()),
-  openOptionWheel: async () => nextPick,
-}));
-vi.mock('../../kit/pickers/open-linked', () => ({ openLinkedWheel: async () => nextPick }));
+vi.mock('../../kit/pickers/open', async (original) =>
+  (await import('../../test-support/recorders')).keepPickers(original, picks),
+);
+vi.mock('../../kit/pickers/open-linked', async (original) =>
+  (await import('../../test-support/recorders')).keepPickers(original, picks),
+);
 
-import {
-  freshStart,
-  mountScreen,
-  recordLeaving,
-  submitForm,
-  U,
-  type ScreenModule,
-  type ScriptedServer,
-} from '../../test-support';
-import type { ScreenPath } from '../../kit/nav';
+import { formTable, submitForm, U, type FormCheck, type FormRow, type Picks } from '../../test-support';
 import * as servAdd from './serv-add.vue';
 import * as servEdit from './serv-edit.vue';
 import * as demandAdd from './demand-add.vue';
@@ -40,37 +31,11 @@ import * as mecEdit from './mec-edit.vue';
 import * as materAdd from './mater-add.vue';
 import * as materEdit from './mater-edit.vue';
 
-const navigated: string[] = [];
-let server: ScriptedServer;
-beforeEach(() => {
-  nextPick = null;
-  server = freshStart(alerts, navigated);
-  recordLeaving(navigated);
-});
-
-type Fill = readonly ['type' | 'pick', string, unknown] | readonly ['chips', string, readonly number[]];
 type Form = Array<[string, string]>;
 
-interface FormExpected {
-  query: string;
-  load: [string, Form];
-  reply: Record<string, unknown>;
-  title: string;
-  button: string;
-  /** headings (after "#") and row labels in page order */
-  layout: string;
-  placeholders: string;
-  /** each check's message, then what makes it pass */
-  checks: ReadonlyArray<readonly [string, Fill]>;
-  save: [string, Form];
-  destination: { message?: string; address: string };
-  /** the load appends a status-4 notice */
-  status4: boolean;
-  /** an edit: the stored record the load answers, and what a save without a change sends */
-  record?: [Record<string, unknown>, Form];
-}
-
 const CONTACT = { mposname: '李卫东', mtel: '13900000002' };
+/** the contact rows the load fills */
+const CONTACT_ROWS = { posname: '李卫东', mtel: '13900000002' };
 const TYPES = { ...CONTACT, typeData: '{"id":1,"value":"工程咨询"},{"id":2,"value":"劳务派遣"}' };
 const POSITIONS = {
   ...CONTACT,
@@ -96,7 +61,7 @@ const MATERIAL = {
 const E = (...names: string[]): Form => names.map((n) => [n, '']);
 
 const SERVICE_LAYOUT = '服务项目 承接业务范围 #服务商简介： #附加信息 资料说明 #联系信息 联系人 联系电话';
-const SERVICE_CHECKS: FormExpected['checks'] = [
+const SERVICE_CHECKS: readonly FormCheck[] = [
   ['请输入服务商名称！', ['type', 'se_name', '中亚工程咨询']],
   ['请选择服务类别！', ['pick', 'se_typename', { id: 2, value: '劳务派遣' }]],
   ['请输入承接区域！', ['type', 'se_site', '中亚五国']],
@@ -116,7 +81,7 @@ const SERVICE_SAVE: Form = [
 
 const DEMAND_LAYOUT =
   '#项目基本信息 单位名称 需求服务 需求国家 需求时间 #需求说明： #附加信息 资料说明 #联系信息 联系人 联系电话';
-const DEMAND_CHECKS: FormExpected['checks'] = [
+const DEMAND_CHECKS: readonly FormCheck[] = [
   ['请输入单位名称！', ['type', 'se_name', '阿拉木图建设局']],
   ['请选择服务类别！', ['pick', 'se_typename', { id: 1, value: '工程咨询' }]],
   ['请输入需求国家！', ['type', 'se_country', '哈萨克斯坦']],
@@ -138,7 +103,7 @@ const JOB_LAYOUT =
   '#招聘要求 招聘单位 工作地点 招聘岗位 招聘人数 岗位工资 吃住情况 #职位要求 #联系信息 联系人 联系电话 #发布期限 发布期限';
 const JOB_PLACEHOLDERS = (place: string) =>
   `请输入招聘单位|${place}|请选择发布招聘岗位|请输入招聘人数|请选择岗位工资|请选择吃住情况|例：职位简要说明，工作内容及要求等|请选择发布期限`;
-const JOB_CHECKS: FormExpected['checks'] = [
+const JOB_CHECKS: readonly FormCheck[] = [
   ['请输入招聘单位！', ['type', 'zp_unit', '中亚路桥']],
   ['请输入工作地点！', ['type', 'zp_add', '阿斯塔纳']],
   [
@@ -168,7 +133,7 @@ const PROJECT_LAYOUT =
   '#项目基本信息 单位名称 工程名称 项目地点 发布类别 项目阶段 项目金额 #项目说明 #附加信息 发布人性质 上传附件 #联系信息 联系人 联系电话 #发布期限 发布期限';
 const PROJECT_PLACEHOLDERS =
   '请输入项目单位名称|请输入工程项目名称|请选择项目所在地|请选择发布类别|请选择项目阶段|请输入项目金额|例：项目情况简要说明，参与条件，要求等|请选择发布人性质|请选择发布期限';
-const PROJECT_CHECKS: FormExpected['checks'] = [
+const PROJECT_CHECKS: readonly FormCheck[] = [
   ['请输入发布单位！', ['type', 'pr_unit', '中亚路桥']],
   ['请输入工程项目名称！', ['type', 'pr_name', '阿斯塔纳环路']],
   ['请输入项目地点！', ['type', 'pr_add', '哈萨克斯坦 阿斯塔纳']],
@@ -197,7 +162,7 @@ const PROJECT_SAVE = (cls: string, fathername: string): Form => [
 ];
 
 const COMPANY_TAIL = '#经营范围 #公司简介： #联系信息 联系人 联系电话';
-const MACHINERY_CHECKS: FormExpected['checks'] = [
+const MACHINERY_CHECKS: readonly FormCheck[] = [
   ['请输入公司名称！', ['type', 'ma_name', '中亚重工']],
   ['请选择服务类别！', ['pick', 'typename', { id: 1, value: '设备租赁' }]],
   // marked in another order, sent in list order
@@ -217,7 +182,7 @@ const MACHINERY_SAVE: Form = [
   ...MACHINERY_FIXED,
 ];
 const MATERIAL_LAYOUT = `#项目基本信息 公司名称 #服务类型 商家地址 公司规模 ${COMPANY_TAIL}`;
-const MATERIAL_CHECKS: FormExpected['checks'] = [
+const MATERIAL_CHECKS: readonly FormCheck[] = [
   ['请输入公司名称！', ['type', 'mat_name', '丝路建材']],
   ['请选择服务类别！', ['chips', 'mat_fuwu', [1]]],
   ['请选择经营范围！', ['chips', 'mat_jingying', [0]]],
@@ -237,11 +202,13 @@ const COMPANY_PLACEHOLDERS = '请输入公司名称|请选择服务类别|请输
 const ID = (id: string): Form => [['id', id]];
 const BACK = { message: '更新成功！', address: 'back' };
 
-const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = [
+const FORMS: readonly FormRow[] = [
   [
     'overseas/serv-add',
     servAdd,
     {
+      gate: true,
+      filled: CONTACT_ROWS,
       query: '',
       load: ['o_serv_add_load', [U]],
       reply: { status: 1, ...TYPES },
@@ -251,7 +218,7 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       placeholders: '请输入服务商名称|请选择服务类别|请输入承接区域|例：服务内容情况简要说明',
       checks: SERVICE_CHECKS,
       save: ['o_servadd', [...SERVICE_SAVE, U]],
-      destination: { message: '发布成功！', address: 'mypublish.html?cls=350' },
+      outcome: { message: '发布成功！', address: 'mypublish.html?cls=350' },
       status4: false,
     },
   ],
@@ -259,6 +226,8 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
     'overseas/serv-edit',
     servEdit,
     {
+      gate: true,
+      filled: CONTACT_ROWS,
       query: '?id=31',
       load: ['o_serv_edit_load', [U, ['id', '31']]],
       reply: { status: 1, ...TYPES },
@@ -269,9 +238,9 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       placeholders: '请输入服务商名称|请选择服务类别|请输入承接区域|例：服务内容情况简要说明',
       checks: SERVICE_CHECKS,
       save: ['o_servedit', [...SERVICE_SAVE, ...ID('31'), U]],
-      destination: BACK,
+      outcome: BACK,
       status4: false,
-      record: [
+      unchanged: [
         {
           se_name: '中亚咨询',
           se_typename: '工程咨询',
@@ -299,6 +268,8 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
     'overseas/demand-add',
     demandAdd,
     {
+      gate: true,
+      filled: CONTACT_ROWS,
       query: '',
       load: ['o_demand_add_load', [U]],
       reply: { status: 1, ...TYPES },
@@ -308,7 +279,7 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       placeholders: '请输入单位名称|请选择需求服务|请输入需求国家|请输入需求时间|例：需求内容情况简要说明',
       checks: DEMAND_CHECKS,
       save: ['o_demandadd', [...DEMAND_SAVE, U]],
-      destination: { message: '发布成功！', address: 'mypublish.html?cls=353' },
+      outcome: { message: '发布成功！', address: 'mypublish.html?cls=353' },
       status4: true,
     },
   ],
@@ -316,6 +287,8 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
     'overseas/demand-edit',
     demandEdit,
     {
+      gate: true,
+      filled: CONTACT_ROWS,
       query: '?id=32',
       load: ['o_demand_edit_load', [U, ['id', '32']]],
       reply: { status: 1, ...TYPES },
@@ -325,9 +298,9 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       placeholders: '请输入单位名称|请选择需求服务|请输入需求国家|请输入需求时间|例：服务内容情况简要说明',
       checks: DEMAND_CHECKS,
       save: ['o_demandedit', [...DEMAND_SAVE, ...ID('32'), U]],
-      destination: BACK,
+      outcome: BACK,
       status4: false,
-      record: [
+      unchanged: [
         {
           se_name: '建设局',
           se_typename: '劳务派遣',
@@ -356,6 +329,8 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
     'overseas/rec-add',
     recAdd,
     {
+      gate: true,
+      filled: CONTACT_ROWS,
       query: '',
       load: ['o_rec_add_load', [U]],
       reply: { status: 1, ...POSITIONS },
@@ -366,7 +341,7 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       checks: JOB_CHECKS,
       save: ['o_recruitadd', [...JOB_SAVE, U]],
       // at once, without a message
-      destination: { address: 'mypublish.html?cls=354' },
+      outcome: { address: 'mypublish.html?cls=354' },
       status4: false,
     },
   ],
@@ -374,6 +349,8 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
     'overseas/rec-edit',
     recEdit,
     {
+      gate: true,
+      filled: CONTACT_ROWS,
       query: '?id=33',
       load: ['o_rec_edit_load', [U, ['id', '33']]],
       reply: { status: 1, ...POSITIONS },
@@ -383,9 +360,9 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       placeholders: JOB_PLACEHOLDERS('请选择工作地点'),
       checks: JOB_CHECKS,
       save: ['o_recruitedit', [...JOB_SAVE, ['zp_unitid', ''], ...ID('33'), U]],
-      destination: BACK,
+      outcome: BACK,
       status4: false,
-      record: [
+      unchanged: [
         {
           zp_unit: '路桥',
           zp_add: '塔什干',
@@ -422,16 +399,19 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
     'overseas/resources-add',
     resourcesAdd,
     {
+      gate: true,
+      filled: CONTACT_ROWS,
       query: '?cls=356',
       load: ['o_resources_add_load', [U, ['cls', '356']]],
       reply: { status: 1, fathername: '工程信息', ...PROJECT },
+      declared: '信息发布',
       title: '工程信息信息发布',
       button: '立即发布',
       layout: PROJECT_LAYOUT,
       placeholders: PROJECT_PLACEHOLDERS,
       checks: PROJECT_CHECKS,
       save: ['o_resourcesadd', [...PROJECT_SAVE('356', '工程信息'), U]],
-      destination: { message: '发布成功！', address: 'mypublish.html?cls=356' },
+      outcome: { message: '发布成功！', address: 'mypublish.html?cls=356' },
       status4: true,
     },
   ],
@@ -439,19 +419,22 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
     'overseas/resources-edit',
     resourcesEdit,
     {
+      gate: true,
+      filled: CONTACT_ROWS,
       query: '?id=34',
       load: ['o_resources_edit_load', [U, ['id', '34']]],
       // the kind comes from the load, whatever list the member came from
       reply: { status: 1, fathername: '劳务分包', cls: '355', ...PROJECT },
+      declared: '信息发布',
       title: '劳务分包信息发布',
       button: '提交更新',
       layout: PROJECT_LAYOUT,
       placeholders: PROJECT_PLACEHOLDERS,
       checks: PROJECT_CHECKS,
       save: ['o_resourcesedit', [...PROJECT_SAVE('355', '劳务分包'), ...ID('34'), U]],
-      destination: BACK,
+      outcome: BACK,
       status4: true,
-      record: [
+      unchanged: [
         {
           pr_unit: '路桥',
           pr_name: '环路',
@@ -492,6 +475,8 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
     'overseas/mec-add',
     mecAdd,
     {
+      gate: true,
+      filled: CONTACT_ROWS,
       query: '',
       load: ['o_mec_add_load', [U]],
       reply: { status: 1, ...MACHINERY },
@@ -501,7 +486,7 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       placeholders: COMPANY_PLACEHOLDERS,
       checks: MACHINERY_CHECKS,
       save: ['o_machineadd', [...MACHINERY_SAVE, U]],
-      destination: { message: '发布成功！', address: 'mypublish.html?cls=351' },
+      outcome: { message: '发布成功！', address: 'mypublish.html?cls=351' },
       status4: false,
     },
   ],
@@ -509,6 +494,8 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
     'overseas/mec-edit',
     mecEdit,
     {
+      gate: true,
+      filled: CONTACT_ROWS,
       query: '?id=35',
       load: ['o_mec_edit_load', [U, ['id', '35']]],
       reply: { status: 1, ...MACHINERY },
@@ -518,9 +505,9 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       placeholders: COMPANY_PLACEHOLDERS,
       checks: MACHINERY_CHECKS,
       save: ['o_machineedit', [...MACHINERY_SAVE, ...ID('35'), U]],
-      destination: BACK,
+      outcome: BACK,
       status4: false,
-      record: [
+      unchanged: [
         {
           ma_name: '重工',
           ma_typename: '设备销售',
@@ -551,6 +538,8 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
     'overseas/mater-add',
     materAdd,
     {
+      gate: true,
+      filled: CONTACT_ROWS,
       query: '',
       load: ['o_mater_add_load', [U]],
       reply: { status: 1, ...MATERIAL },
@@ -560,7 +549,7 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       placeholders: '请输入公司名称|请输入商家地址|请输入公司规模|例：服务内容情况简要说明',
       checks: MATERIAL_CHECKS,
       save: ['o_materadd', [...MATERIAL_SAVE, U]],
-      destination: { message: '发布成功！', address: 'mypublish.html?cls=352' },
+      outcome: { message: '发布成功！', address: 'mypublish.html?cls=352' },
       status4: false,
     },
   ],
@@ -568,6 +557,8 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
     'overseas/mater-edit',
     materEdit,
     {
+      gate: true,
+      filled: CONTACT_ROWS,
       query: '?id=36',
       load: ['o_mater_edit_load', [U, ['id', '36']]],
       reply: { status: 1, ...MATERIAL },
@@ -577,9 +568,9 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       placeholders: '请输入公司名称|请输入商家地址|请输入公司规模|例：服务内容情况简要说明',
       checks: MATERIAL_CHECKS,
       save: ['o_materedit', [...MATERIAL_SAVE, ...ID('36'), U]],
-      destination: BACK,
+      outcome: BACK,
       status4: false,
-      record: [
+      unchanged: [
         {
           mat_name: '建材',
           mat_add: '比什凯克',
@@ -604,122 +595,34 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
   ],
 ];
 
-async function fill(w: VueWrapper, step: Fill) {
-  if (step[0] === 'type') return w.find('#' + step[1]).setValue(step[2]);
-  if (step[0] === 'chips') {
-    for (const i of step[2]) await w.findAll(`#${step[1]} li`)[i].trigger('click');
-    return;
-  }
-  nextPick = step[2];
-  w.find<HTMLElement>('#' + step[1]).element.click();
-  await flushPromises();
-}
-
-const layoutOf = (w: VueWrapper) =>
-  w
-    .findAll('.form-heading, .form-label')
-    .map((e) => (e.classes('form-heading') ? '#' : '') + e.text())
-    .join(' ');
-
-describe.each(FORMS)('%s', (path, module, expected) => {
-  it('runs the gate; load, title, rows, checks in order, the save in order and where it leads', async () => {
-    expect(module.screen).toMatchObject({ gate: true });
-    expect(module.screen.tab).toBeUndefined();
-    server.answer(expected.load[0], expected.reply);
-    const w = await mountScreen(path, module, expected.query);
-    expect(server.calls[0]).toEqual({ pagename: expected.load[0], params: expected.load[1] });
-    expect(w.find('.page-header .title').text()).toBe(expected.title);
-    expect(w.find('.submit-button').text()).toBe(expected.button);
-    expect(w.find('.submit-button').attributes('data-submit')).toBe(expected.save[0]);
-    expect(layoutOf(w)).toBe(expected.layout);
-    expect(
-      w
-        .findAll('[placeholder]')
-        .map((e) => e.attributes('placeholder'))
-        .join('|'),
-    ).toBe(expected.placeholders);
-
-    const shown: string[] = [];
-    for (const [, step] of expected.checks) {
-      await submitForm(w);
-      shown.push(alerts.splice(0).join('|'));
-      await fill(w, step);
-    }
-    expect(shown).toEqual(expected.checks.map(([m]) => m));
-    expect(server.pagenames()).not.toContain(expected.save[0]);
-
-    server.answer(expected.save[0], { status: 1 });
-    await submitForm(w);
-    expect(server.calls.at(-1)).toMatchObject({ pagename: expected.save[0], form: expected.save[1] });
-    const { message, address } = expected.destination;
-    expect([alerts, navigated]).toEqual([message ? [message] : [], [address]]);
-  });
-
-  it('status 3 of the load and of the save takes the status-3 road; a status 4 appends the notice where the load has one', async () => {
-    server.answer(expected.load[0], { status: 3, text: '请开通会员' });
-    await mountScreen(path, module, expected.query);
-    expect([alerts.splice(0), navigated.splice(0)]).toEqual([['请开通会员'], ['../personal/personal-member.html']]);
-
-    server.answer(expected.load[0], {
-      status: 4,
-      text: '请先发布公司信息',
-      ismec: '<p class="ismec">请先发布公司</p>',
-    });
-    const refused = await mountScreen(path, module, expected.query);
-    const notice = refused.find('.form-notice');
-    expect([alerts.splice(0), notice.exists() && notice.text()]).toEqual(
-      expected.status4 ? [[], '请先发布公司'] : [['请先发布公司信息'], false],
-    );
-
-    server.answer(expected.load[0], expected.reply);
-    const w = await mountScreen(path, module, expected.query);
-    for (const [, step] of expected.checks) await fill(w, step);
-    server.answer(expected.save[0], { status: 3, text: '今日发布已达上限' });
-    await submitForm(w);
-    expect([alerts, navigated]).toEqual([['今日发布已达上限'], ['../personal/personal-member.html']]);
-  });
-
-  it.runIf(expected.record)('fills the stored record as values and sends it again unchanged', async () => {
-    const [record, sent] = expected.record!;
-    server.answer(expected.load[0], { ...expected.reply, ...record });
-    const w = await mountScreen(path, module, expected.query);
-    expect(w.find('#posname').element).toHaveProperty('value', '李卫东');
-    expect(w.find('#mtel').element).toHaveProperty('value', '13900000002');
-    server.answer(expected.save[0], { status: 1 });
-    await submitForm(w);
-    expect(alerts).toEqual(['更新成功！']);
-    expect(server.calls.at(-1)?.form).toEqual(sent);
-  });
-});
+const forms = formTable(FORMS, { alerts, picks });
+const { open, fill, fillChecks, moves } = forms;
 
 it('the job forms take the headcount on the numeric keypad and the salary from its table as text', async () => {
-  server.answer('o_rec_add_load', { status: 1, ...POSITIONS });
-  const w = await mountScreen('overseas/rec-add', recAdd);
+  const w = await open('overseas/rec-add');
   expect(w.find('#zp_rnum').attributes('inputmode')).toBe('numeric');
-  for (const [, step] of JOB_CHECKS) await fill(w, step);
+  await fillChecks(w, JOB_CHECKS);
   await fill(w, ['pick', 'zp_money', { id: '13', value: '面议' }]);
-  server.answer('o_recruitadd', { status: 1 });
+  forms.server.answer('o_recruitadd', { status: 1 });
   await submitForm(w);
-  expect(server.calls.at(-1)?.form).toContainEqual(['zp_money', '面议']);
+  expect(forms.server.calls.at(-1)?.form).toContainEqual(['zp_money', '面议']);
 });
 
 it('the project add without a kind loads with an empty one and leads to My publications without it', async () => {
-  server.answer('o_resources_add_load', { status: 1, fathername: '工程信息', ...PROJECT });
-  const w = await mountScreen('overseas/resources-add', resourcesAdd);
-  expect(server.calls[0].params).toEqual([U, ['cls', '']]);
-  for (const [, step] of PROJECT_CHECKS) await fill(w, step);
-  server.answer('o_resourcesadd', { status: 1 });
+  const w = await open('overseas/resources-add', {}, '');
+  expect(forms.server.calls[0].params).toEqual([U, ['cls', '']]);
+  await fillChecks(w, PROJECT_CHECKS);
+  forms.server.answer('o_resourcesadd', { status: 1 });
   await submitForm(w);
-  expect(server.calls.at(-1)?.form).toContainEqual(['pr_fatherid', '']);
-  expect(navigated).toEqual(['mypublish.html']);
+  expect(forms.server.calls.at(-1)?.form).toContainEqual(['pr_fatherid', '']);
+  expect(moves).toEqual(['mypublish.html']);
 });
 
 it('the project add percent-encodes the kind into its load and its destination', async () => {
-  server.answer('o_resources_add_load', { status: 1, fathername: '工程信息', ...PROJECT });
-  const w = await mountScreen('overseas/resources-add', resourcesAdd, '?cls=356%26x%3D1');
-  expect(server.calls[0].params).toEqual([U, ['cls', '356&x=1']]);
-  for (const [, step] of PROJECT_CHECKS) await fill(w, step);
-  server.answer('o_resourcesadd', { status: 1 });
+  const w = await open('overseas/resources-add', {}, '?cls=356%26x%3D1');
+  expect(forms.server.calls[0].params).toEqual([U, ['cls', '356&x=1']]);
+  await fillChecks(w, PROJECT_CHECKS);
+  forms.server.answer('o_resourcesadd', { status: 1 });
   await submitForm(w);
-  expect(navigated).toEqual(['mypublish.html?cls=356%26x%3D1']);
+  expect(moves).toEqual(['mypublish.html?cls=356%26x%3D1']);
 });

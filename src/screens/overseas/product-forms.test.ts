@@ -2,51 +2,24 @@
 // button, checks and messages in order, the save's fields in order, message and destination),
 // then the cases: typing per field and mode, the company changed on an edit, the loaded state and
 // machine type sent back, and the server's notice of a status 4 on an add.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
+import type { VueWrapper } from '@vue/test-utils';
 
 const alerts = vi.hoisted(() => [] as string[]);
+const picks = vi.hoisted((): Picks => ({ next: null, opened: [] }));
 vi.mock('../../kit/dialogs', async (original) =>
   (await import('../../test-support/recorders')).keepDialogs(original, alerts),
 );
-let nextPick: unknown = null;
-const wheels: string[] = [];
-vi.mock('../../kit/pickers/open', async (original) => ({
-  ...(await original<typeof import('../../kit/pickers/open')>()),
-  openOptionWheel: async (_: unknown, title: string) => {
-    wheels.push(title);
-    return nextPick;
-  },
-  openDateWheel: async ({ title }: { title: string }) => {
-    wheels.push(title);
-    return nextPick;
-  },
-}));
+vi.mock('../../kit/pickers/open', async (original) =>
+  (await import('../../test-support/recorders')).keepPickers(original, picks),
+);
 
-import {
-  freshStart,
-  mountScreen,
-  recordLeaving,
-  submitForm,
-  U,
-  type ScreenModule,
-  type ScriptedServer,
-} from '../../test-support';
-import type { ScreenPath } from '../../kit/nav';
+import { formTable, submitForm, U, type FormCheck, type FormRow, type FormStep, type Picks } from '../../test-support';
 import * as machineAdd from './mecproadd.vue';
 import * as machineEdit from './mecproedit.vue';
 import * as materialAdd from './materproadd.vue';
 import * as materialEdit from './materproedit.vue';
 
-const navigated: string[] = [];
-let server: ScriptedServer;
-beforeEach(() => {
-  nextPick = null;
-  server = freshStart(alerts, navigated, wheels);
-  recordLeaving(navigated);
-});
-
-type Fill = readonly ['type' | 'pick', string, unknown];
 type Pairs = Array<[string, string]>;
 
 const REPLY = {
@@ -55,10 +28,10 @@ const REPLY = {
   mtel: '13700000003',
   unameData: '{"id":"351","value":"晋建机械"},{"id":"352","value":"华北重工"}',
 };
-const COMPANY: Fill = ['pick', 'pro_uname', { id: '351', value: '晋建机械' }];
-const STATE: Fill = ['pick', 'pro_state', { id: '1', value: '在售' }];
+const COMPANY: FormStep = ['pick', 'pro_uname', { id: '351', value: '晋建机械' }];
+const STATE: FormStep = ['pick', 'pro_state', { id: '1', value: '在售' }];
 
-const MACHINE_CHECKS: ReadonlyArray<readonly [string, Fill]> = [
+const MACHINE_CHECKS: readonly FormCheck[] = [
   ['请选择公司名称！', COMPANY],
   ['请输入机械名称！', ['type', 'pro_name', '三一SY215C挖掘机']],
   ['请输入机械编号！', ['type', 'pro_bianhao', 'OS-215']],
@@ -86,7 +59,7 @@ const MACHINE_SENT = (typeid: string, id: Pairs): Pairs => [
   ...id,
   U,
 ];
-const MATERIAL_CHECKS: ReadonlyArray<readonly [string, Fill]> = [
+const MATERIAL_CHECKS: readonly FormCheck[] = [
   ['请选择公司名称！', COMPANY],
   ['请输入商品名称！', ['type', 'pro_name', '螺纹钢HRB400E']],
   ['请选择发布状态！', STATE],
@@ -110,157 +83,87 @@ const MATERIAL_SENT = (id: Pairs): Pairs => [
   U,
 ];
 
-interface FormExpected {
-  query: string;
-  load: [string, Pairs];
-  reply: Record<string, unknown>;
-  title: string;
-  button: string;
-  /** a status 4 of the load shows the server's notice instead of its text */
-  notice4: boolean;
-  checks: ReadonlyArray<readonly [string, Fill]>;
-  save: [string, Pairs];
-  message: string;
-  destination: string;
-}
-
 const ID: Pairs = [['id', '9']];
 const editLoad = (op: string): [string, Pairs] => [op, [U, ['id', '9']]];
+// the forms draw no publisher; the contact rows come from the load
+const FILLED = { mid: null, posname: '王师傅', mtel: '13700000003' };
 
-const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = [
+const FORMS: readonly FormRow[] = [
   [
     'overseas/mecproadd',
     machineAdd,
     {
+      gate: true,
       query: '',
       load: ['o_mecpro_add_load', [U]],
       reply: REPLY,
       title: '机械设备信息发布',
       button: '立即发布',
-      notice4: true,
+      status4: true,
+      filled: FILLED,
       checks: MACHINE_CHECKS,
       save: ['mecproadd', MACHINE_SENT('', [])],
-      message: '发布成功！',
-      destination: 'mecpro.html?p=351',
+      outcome: { message: '发布成功！', address: 'mecpro.html?p=351' },
     },
   ],
   [
     'overseas/mecproedit',
     machineEdit,
     {
+      gate: true,
       query: '?id=9',
       load: editLoad('o_mecpro_edit_load'),
       reply: { ...REPLY, id_pro_name: '17' },
       title: '机械设备信息更新',
       button: '立即更新',
-      notice4: false,
+      status4: false,
+      filled: FILLED,
       checks: MACHINE_CHECKS,
       save: ['o_mecproedit', MACHINE_SENT('17', ID)],
-      message: '更新成功！',
-      destination: 'back',
+      outcome: { message: '更新成功！', address: 'back' },
     },
   ],
   [
     'overseas/materproadd',
     materialAdd,
     {
+      gate: true,
       query: '',
       load: ['o_materpro_add_load', [U]],
       reply: REPLY,
       title: '材料商品信息发布',
       button: '立即发布',
-      notice4: true,
+      status4: true,
+      filled: FILLED,
       checks: MATERIAL_CHECKS,
       save: ['o_materproadd', MATERIAL_SENT([])],
-      message: '发布成功！',
-      destination: 'materpro.html?p=351',
+      outcome: { message: '发布成功！', address: 'materpro.html?p=351' },
     },
   ],
   [
     'overseas/materproedit',
     materialEdit,
     {
+      gate: true,
       query: '?id=9',
       load: editLoad('o_materpro_edit_load'),
       reply: REPLY,
       title: '材料商品信息更新',
       button: '立即更新',
-      notice4: false,
+      status4: false,
+      filled: FILLED,
       checks: MATERIAL_CHECKS,
       save: ['o_materproedit', MATERIAL_SENT(ID)],
-      message: '更新成功！',
-      destination: 'back',
+      outcome: { message: '更新成功！', address: 'back' },
     },
   ],
 ];
 
-async function fill(w: VueWrapper, [how, id, value]: Fill) {
-  if (how === 'type') return w.find('#' + id).setValue(value);
-  nextPick = value;
-  w.find<HTMLElement>('#' + id).element.click();
-  await flushPromises();
-}
-
+const forms = formTable(FORMS, { alerts, picks });
+const { open, fill } = forms;
 const input = (w: VueWrapper, id: string) => w.find<HTMLInputElement>('#' + id).element;
 
 const NOTICE = { status: 4, text: '请先发布服务商', ismec: '<div class="ismec">您还没有发布公司信息</div>' };
-
-describe.each(FORMS)('%s', (path, module, expected) => {
-  it('gate, load, title, button, no publisher, checks in order, the save in order, its message and destination', async () => {
-    expect(module.screen).toMatchObject({ title: expected.title, gate: true });
-    server.answer(expected.load[0], expected.reply);
-    const w = await mountScreen(path, module, expected.query);
-    expect(server.calls[0]).toEqual({ pagename: expected.load[0], params: expected.load[1] });
-    expect(w.find('.page-header .title').text()).toBe(expected.title);
-    expect(w.find('.submit-button').text()).toBe(expected.button);
-    expect(w.find('.submit-button').attributes('data-submit')).toBe(expected.save[0]);
-    expect([w.find('#mid').exists(), input(w, 'posname').value, input(w, 'mtel').value]).toEqual([
-      false,
-      '王师傅',
-      '13700000003',
-    ]);
-
-    const shown: string[] = [];
-    for (const [, step] of expected.checks) {
-      await submitForm(w);
-      shown.push(alerts.splice(0).join('|'));
-      await fill(w, step);
-    }
-    expect(shown).toEqual(expected.checks.map(([m]) => m));
-
-    server.answer(expected.save[0], { status: 1 });
-    await submitForm(w);
-    expect(server.calls.at(-1)).toMatchObject({ pagename: expected.save[0], form: expected.save[1] });
-    expect([alerts, navigated]).toEqual([[expected.message], [expected.destination]]);
-  });
-
-  it('status 3 of the load and the save takes the status-3 road; a status 4 of the load', async () => {
-    server.answer(expected.load[0], { status: 3, text: '请开通会员' });
-    await mountScreen(path, module, expected.query);
-    expect([alerts.splice(0), navigated.splice(0)]).toEqual([['请开通会员'], ['../personal/personal-member.html']]);
-
-    server.answer(expected.load[0], NOTICE);
-    const refused = await mountScreen(path, module, expected.query);
-    expect([alerts.splice(0), refused.find('.form-notice').exists()]).toEqual(
-      expected.notice4 ? [[], true] : [['请先发布服务商'], false],
-    );
-
-    server.answer(expected.load[0], expected.reply);
-    const w = await mountScreen(path, module, expected.query);
-    for (const [, step] of expected.checks) await fill(w, step);
-    server.answer(expected.save[0], { status: 3, text: '请开通会员' });
-    await submitForm(w);
-    expect([alerts, navigated]).toEqual([['请开通会员'], ['../personal/personal-member.html']]);
-  });
-});
-
-const SCREENS = Object.fromEntries(FORMS.map(([path, module, expected]) => [path, { module, expected }]));
-
-async function open(path: ScreenPath, reply: Record<string, unknown> = {}) {
-  const { module, expected } = SCREENS[path];
-  server.answer(expected.load[0], { ...expected.reply, ...reply });
-  return mountScreen(path, module, expected.query);
-}
 
 describe('the product forms', () => {
   // picker fields: true where the field takes typing, false where it gives up the focus
@@ -306,9 +209,9 @@ describe('the product forms', () => {
     };
     const w = await open('overseas/mecproedit', loaded);
     expect(w.findAll('#piclist img')).toHaveLength(1);
-    server.answer('o_mecproedit', { status: 1 });
+    forms.server.answer('o_mecproedit', { status: 1 });
     await submitForm(w);
-    const sent = () => new Map(server.calls.at(-1)?.form);
+    const sent = () => new Map(forms.server.calls.at(-1)?.form);
     expect([sent().get('pro_uid'), sent().get('pro_state'), sent().get('pro_typeid')]).toEqual(['351', '0', '17']);
     expect(sent().get('pro_pic')).toBe('|uploads/a.jpg');
 
@@ -322,7 +225,7 @@ describe('the product forms', () => {
     expect(w.find('.listing-form').element.nextElementSibling?.className).toBe('form-notice');
     await fill(w, COMPANY);
     await fill(w, STATE);
-    expect([wheels, w.find('#file_input').exists(), input(w, 'posname').value]).toEqual([[], false, '']);
+    expect([picks.opened, w.find('#file_input').exists(), input(w, 'posname').value]).toEqual([[], false, '']);
     await submitForm(w);
     expect(alerts).toEqual(['请选择公司名称！']);
   });

@@ -36,7 +36,14 @@ vi.mock('../../kit/pickers', async (original) => ({
   openWorkTypeChooser: (top: unknown, children: unknown) => picked('worktype')([top, children]),
 }));
 
-import { mountScreen, scriptedServer, textReply, type ScriptedServer, type ScreenRow } from '../../test-support';
+import {
+  mountScreen,
+  scriptedServer,
+  textReply,
+  walkChecks,
+  type ScriptedServer,
+  type ScreenRow,
+} from '../../test-support';
 import type { ScreenModule } from '../../test-support';
 import { readyLinkCard, setLinkCard } from '../../kit/share';
 import * as show from './personal-team-show.vue';
@@ -368,13 +375,8 @@ describe.each<ScreenRow<ScreenModule, FormExpected>>([
     // the picked fields take no typing: their values are set as a pick sets them
     const form = w.findComponent({ name: 'ListingForm' });
     const state = (form.vm as unknown as { $: { setupState: { values: Record<string, string> } } }).$.setupState.values;
-    const said: string[] = [];
-    for (const [name, value] of expected.fill) {
-      await w.find('.submit-button').trigger('click');
-      await flushPromises();
-      said.push(alerts.pop() ?? '');
-      state[name] = value;
-    }
+    const checks = expected.messages.map((m, i) => [m, expected.fill[i]] as const);
+    const said = await walkChecks(w, checks, alerts, (_, [name, value]) => (state[name] = value));
     expect(said).toEqual(expected.messages);
     await w.find('.submit-button').trigger('click');
     await flushPromises();

@@ -47,7 +47,14 @@ vi.mock('../../kit/pickers', async (original) => ({
   },
 }));
 
-import { mountScreen, scriptedServer, textReply, type ScriptedServer, type ScreenRow } from '../../test-support';
+import {
+  mountScreen,
+  scriptedServer,
+  textReply,
+  walkChecks,
+  type ScriptedServer,
+  type ScreenRow,
+} from '../../test-support';
 import type { ScreenModule } from '../../test-support';
 import { readyLinkCard, setLinkCard } from '../../kit/share';
 import * as hub from './personal-team.vue';
@@ -332,18 +339,13 @@ describe.each<ScreenRow<ScreenModule, { title: string; load: string | null; save
         $: { setupState: { values: Record<string, string> } };
       }
     ).$.setupState.values;
-    const said: string[] = [];
-    for (const [name, value] of [
-      ['f_name', '优秀队伍'],
-      ['f_unit', '总包单位颁发'],
-      ['f_pic', 'uploads/h.jpg'],
-    ]) {
-      await w.find('.submit-button').trigger('click');
-      await flushPromises();
-      said.push(alerts.pop() ?? '');
-      state[name] = value;
-    }
-    expect(said).toEqual(['请输入项目名称！', '请输入项目说明！', '请上传荣誉照片！']);
+    const checks: Array<[string, [string, string]]> = [
+      ['请输入项目名称！', ['f_name', '优秀队伍']],
+      ['请输入项目说明！', ['f_unit', '总包单位颁发']],
+      ['请上传荣誉照片！', ['f_pic', 'uploads/h.jpg']],
+    ];
+    const said = await walkChecks(w, checks, alerts, (_, [name, value]) => (state[name] = value));
+    expect(said).toEqual(checks.map(([m]) => m));
     await w.find('.submit-button').trigger('click');
     await flushPromises();
     expect(server.callsOf(expected.save)).toEqual([
@@ -419,14 +421,8 @@ describe.each<
         $: { setupState: { values: Record<string, string> } };
       }
     ).$.setupState.values;
-    const said: string[] = [];
-    for (const name of RECORD_FIELDS) {
-      await w.find('.submit-button').trigger('click');
-      await flushPromises();
-      said.push(alerts.pop() ?? '');
-      expect(alerts).toEqual([]);
-      state[name] = name + '值';
-    }
+    const checks = RECORD_MESSAGES.map((m, i) => [m, RECORD_FIELDS[i]] as const);
+    const said = await walkChecks(w, checks, alerts, (_, name) => (state[name] = name + '值'));
     expect(said).toEqual(RECORD_MESSAGES);
     await w.find('.submit-button').trigger('click');
     await flushPromises();

@@ -2,32 +2,27 @@
 // button, checks and messages in order, the save's fields in order, the status-3 roads, the
 // destination), then the cases of the frame: typing per field and mode, the Date wheel's start,
 // the machine type, the state and condition values, the lease categories, and the material edit.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
+import type { VueWrapper } from '@vue/test-utils';
 
 const alerts = vi.hoisted(() => [] as string[]);
+const picks = vi.hoisted((): Picks => ({ next: null, opened: [] }));
 vi.mock('../../kit/dialogs', async (original) =>
   (await import('../../test-support/recorders')).keepDialogs(original, alerts),
 );
-let nextPick: unknown = null;
-const dateStarts: unknown[] = [];
-vi.mock('../../kit/pickers/open', async (original) => ({
-  ...(await original<typeof import('../../kit/pickers/open')>()),
-  openOptionWheel: async () => nextPick,
-  openDateWheel: async ({ start }: { start: unknown }) => {
-    dateStarts.push(start);
-    return nextPick;
-  },
-}));
+vi.mock('../../kit/pickers/open', async (original) =>
+  (await import('../../test-support/recorders')).keepPickers(original, picks),
+);
 
 import {
-  freshStart,
-  mountScreen,
-  recordLeaving,
+  formTable,
+  openedWith,
   submitForm,
   U,
-  type ScreenModule,
-  type ScriptedServer,
+  type FormCheck,
+  type FormRow,
+  type FormStep,
+  type Picks,
 } from '../../test-support';
 import type { ScreenPath } from '../../kit/nav';
 import * as saleAdd from './mecproadd.vue';
@@ -39,15 +34,6 @@ import * as rentEdit from './mecrentedit.vue';
 import * as materialAdd from './materproadd.vue';
 import * as materialEdit from './materproedit.vue';
 
-const navigated: string[] = [];
-let server: ScriptedServer;
-beforeEach(() => {
-  nextPick = null;
-  server = freshStart(alerts, navigated, dateStarts);
-  recordLeaving(navigated);
-});
-
-type Fill = readonly ['type' | 'pick' | 'chip', string, unknown];
 type Pairs = Array<[string, string]>;
 
 const CONTACT = { status: 1, mposname: '王师傅', mtel: '13700000003', typeData: '{"id":1,"value":"挖掘机"}' };
@@ -56,16 +42,16 @@ const REPLY = { ...CONTACT, ...PUBLISHERS };
 const CATEGORIES = '{"id":1,"value":"挖掘机"},{"id":2,"value":"装载机"},{"id":3,"value":"起重机"}';
 const LEASE_REPLY = { ...REPLY, typename_list: CATEGORIES };
 
-const PUBLISHER_PICK: Fill = ['pick', 'mid', { id: '2_7', value: '晋建公司' }];
+const PUBLISHER_PICK: FormStep = ['pick', 'mid', { id: '2_7', value: '晋建公司' }];
 const PUBLISHER_SENT: Pairs = [
   ['pro_unit', '晋建公司'],
   ['pro_unitid', '7'],
   ['pro_posname', '王师傅'],
   ['pro_clsid', '2'],
 ];
-const STATE_PICK: Fill = ['pick', 'pro_state', { id: '1', value: '在售' }];
+const STATE_PICK: FormStep = ['pick', 'pro_state', { id: '1', value: '在售' }];
 
-const SALE_CHECKS = (mode: 'add' | 'edit'): ReadonlyArray<readonly [string, Fill]> => [
+const SALE_CHECKS = (mode: 'add' | 'edit'): readonly FormCheck[] => [
   ['请输入机械名称！', ['type', 'pro_name', '三一SY215C挖掘机']],
   ['请输入机械编号！', ['type', 'pro_bianhao', 'XS-001']],
   ['请输入机械品牌！', ['type', 'pro_pinpai', '三一']],
@@ -94,8 +80,8 @@ const SALE_SENT = (typeid: string, jiage: string, id: Pairs): Pairs => [
   U,
 ];
 
-const LEASE_CHECKS: ReadonlyArray<readonly [string, Fill]> = [
-  ['请选择出租类别！', ['chip', 'typename', 1]],
+const LEASE_CHECKS: readonly FormCheck[] = [
+  ['请选择出租类别！', ['chips', 'typename', [1]]],
   ['请输入出租地址！', ['type', 'pro_add', '太原小店区']],
   ['请输入机械名称！', ['type', 'pro_name', '徐工XCT25汽车吊']],
   ['请输入机械编号！', ['type', 'pro_bianhao', 'CZ-9']],
@@ -125,7 +111,7 @@ const LEASE_SENT = (id: Pairs): Pairs => [
   U,
 ];
 
-const RENT_CHECKS: ReadonlyArray<readonly [string, Fill]> = [
+const RENT_CHECKS: readonly FormCheck[] = [
   ['请输入机械名称！', ['type', 'pro_name', '求租25吨汽车吊']],
   ['请输入租用地址！', ['type', 'pro_add', '石家庄鹿泉区']],
   ['请选择进场时间！', ['pick', 'pro_jinchangtime', { year: 2027, month: 1, day: 5 }]],
@@ -149,7 +135,7 @@ const RENT_SENT = (id: Pairs): Pairs => [
   U,
 ];
 
-const MATERIAL_CHECKS = (mode: 'add' | 'edit'): ReadonlyArray<readonly [string, Fill]> => [
+const MATERIAL_CHECKS = (mode: 'add' | 'edit'): readonly FormCheck[] => [
   ['请输入商品名称！', ['type', 'pro_name', '螺纹钢HRB400E']],
   ['请输入价格！', ['type', 'pro_jiage', '3650元/吨']],
   ['请选择发布状态！', STATE_PICK],
@@ -180,25 +166,12 @@ const NO_PUBLISHER: Pairs = [
   ['pro_clsid', ''],
 ];
 
-interface FormExpected {
-  query: string;
-  load: [string, Pairs];
-  reply: Record<string, unknown>;
-  title: string;
-  button: string;
-  checks: ReadonlyArray<readonly [string, Fill]>;
-  save: [string, Pairs];
-  /** whether a status 3 of the save takes the status-3 road (every load tests it) */
-  save3: boolean;
-  destination: { address: string } | { message: string };
-}
-
 const ID: Pairs = [['id', '9']];
-const EDIT = { query: '?id=9', button: '立即更新', destination: { message: '更新成功！' } } as const;
-const ADD = { query: '', button: '立即发布' } as const;
+const EDIT = { gate: true, query: '?id=9', button: '立即更新', outcome: { message: '更新成功！', address: 'back' } };
+const ADD = { gate: true, query: '', button: '立即发布' };
 const editLoad = (op: string): [string, Pairs] => [op, [U, ['id', '9']]];
 
-const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = [
+const FORMS: readonly FormRow[] = [
   [
     'resources/mecproadd',
     saleAdd,
@@ -209,8 +182,7 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       title: '机械设备信息发布',
       checks: SALE_CHECKS('add'),
       save: ['mechineproadd', SALE_SENT('', '', [])],
-      save3: true,
-      destination: { address: 'mypublish.html?id=441' },
+      outcome: { address: 'mypublish.html?id=441' },
     },
   ],
   [
@@ -224,7 +196,6 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       title: '机械设备信息更新',
       checks: SALE_CHECKS('edit'),
       save: ['mechineproedit', SALE_SENT('17', '60万', ID)],
-      save3: true,
     },
   ],
   [
@@ -237,8 +208,7 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       title: '机械出租信息发布',
       checks: LEASE_CHECKS,
       save: ['mecleaseadd', LEASE_SENT([])],
-      save3: true,
-      destination: { address: 'mypublish.html?id=442' },
+      outcome: { address: 'mypublish.html?id=442' },
     },
   ],
   [
@@ -251,7 +221,6 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       title: '机械出租信息更新',
       checks: LEASE_CHECKS,
       save: ['mecleaseedit', LEASE_SENT(ID)],
-      save3: true,
     },
   ],
   [
@@ -264,8 +233,7 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       title: '设备租用信息发布',
       checks: RENT_CHECKS,
       save: ['mecrentadd', RENT_SENT([])],
-      save3: true,
-      destination: { address: 'mypublish.html?id=443' },
+      outcome: { address: 'mypublish.html?id=443' },
     },
   ],
   [
@@ -278,7 +246,6 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       title: '设备租用信息更新',
       checks: RENT_CHECKS,
       save: ['mecrentedit', RENT_SENT(ID)],
-      save3: true,
     },
   ],
   [
@@ -291,8 +258,7 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       title: '材料商品信息发布',
       checks: MATERIAL_CHECKS('add'),
       save: ['mymaterproadd', MATERIAL_SENT(PUBLISHER_SENT, [])],
-      save3: true,
-      destination: { address: 'mypublish.html?id=444' },
+      outcome: { address: 'mypublish.html?id=444' },
     },
   ],
   [
@@ -306,74 +272,17 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       // the edit asks for no publisher: a record without one saves as it is
       checks: MATERIAL_CHECKS('edit'),
       save: ['mymaterproedit', MATERIAL_SENT(NO_PUBLISHER, ID)],
-      save3: false,
+      // a status 3 of the save shows its text, and the form stays
+      status3: { save: false },
     },
   ],
 ];
 
-async function fill(w: VueWrapper, [how, id, value]: Fill) {
-  if (how === 'type') return w.find('#' + id).setValue(value);
-  if (how === 'chip') return w.findAll(`#${id} li`)[value as number].trigger('click');
-  nextPick = value;
-  w.find<HTMLElement>('#' + id).element.click();
-  await flushPromises();
-}
-
+const forms = formTable(FORMS, { alerts, picks });
+const { open, fill, fillChecks } = forms;
 const input = (w: VueWrapper, id: string) => w.find<HTMLInputElement>('#' + id).element;
-
-describe.each(FORMS)('%s', (path, module, expected) => {
-  it('gate, load, title, button, checks in order, the save in order and its destination', async () => {
-    expect(module.screen).toMatchObject({ title: expected.title, gate: true });
-    server.answer(expected.load[0], expected.reply);
-    const w = await mountScreen(path, module, expected.query);
-    expect(server.calls[0]).toEqual({ pagename: expected.load[0], params: expected.load[1] });
-    expect(w.find('.page-header .title').text()).toBe(expected.title);
-    expect(w.find('.submit-button').text()).toBe(expected.button);
-    expect(w.find('.submit-button').attributes('data-submit')).toBe(expected.save[0]);
-
-    const shown: string[] = [];
-    for (const [, step] of expected.checks) {
-      await submitForm(w);
-      shown.push(alerts.splice(0).join('|'));
-      await fill(w, step);
-    }
-    expect(shown).toEqual(expected.checks.map(([m]) => m));
-
-    server.answer(expected.save[0], { status: 1 });
-    await submitForm(w);
-    expect(server.calls.at(-1)).toMatchObject({ pagename: expected.save[0], form: expected.save[1] });
-    if ('address' in expected.destination) {
-      expect([alerts, navigated]).toEqual([[], [expected.destination.address]]);
-    } else {
-      expect([alerts, navigated]).toEqual([[expected.destination.message], ['back']]);
-    }
-  });
-
-  it('status 3: the load takes the status-3 road; the save where it tests it, else its text and the form stays', async () => {
-    server.answer(expected.load[0], { status: 3, text: '请开通会员' });
-    await mountScreen(path, module, expected.query);
-    expect([alerts.splice(0), navigated.splice(0)]).toEqual([['请开通会员'], ['../personal/personal-member.html']]);
-
-    server.answer(expected.load[0], expected.reply);
-    const w = await mountScreen(path, module, expected.query);
-    for (const [, step] of expected.checks) await fill(w, step);
-    server.answer(expected.save[0], { status: 3, text: '今日发布已达上限' });
-    await submitForm(w);
-    expect([alerts, navigated]).toEqual([
-      ['今日发布已达上限'],
-      expected.save3 ? ['../personal/personal-member.html'] : [],
-    ]);
-    expect(input(w, 'pro_name').value).not.toBe('');
-  });
-});
-
-const SCREENS = Object.fromEntries(FORMS.map(([path, module, expected]) => [path, { module, expected }]));
-
-async function open(path: ScreenPath, reply: Record<string, unknown> = {}) {
-  const { module, expected } = SCREENS[path];
-  server.answer(expected.load[0], { ...expected.reply, ...reply });
-  return mountScreen(path, module, expected.query);
-}
+/** where each Date wheel opened */
+const dateStarts = () => openedWith<{ start: unknown }>(picks, 'openDateWheel').map((s) => s.start);
 
 describe('the frame', () => {
   // picker fields: true where the field takes typing, false where it gives up the focus
@@ -412,7 +321,7 @@ describe('the frame', () => {
       expect(input(w, id).value).toBe(Object.values(stored)[0]);
       await fill(w, ['pick', id, { year: 2025, month: 3, day: 9 }]);
       await fill(w, ['pick', id, null]);
-      expect(dateStarts).toEqual([
+      expect(dateStarts()).toEqual([
         { year: 2026, month: 12, day: 28 },
         { year: 2025, month: 3, day: 9 },
       ]);
@@ -429,12 +338,12 @@ describe('the frame', () => {
     ['resources/mecrentedit', { id_pro_name: '17' }, ''],
     ['resources/materproedit', { id_pro_name: '17' }, undefined],
   ])('%s, loaded %j, sends the machine type %j', async (path, reply, typeid) => {
-    const { expected } = SCREENS[path as ScreenPath];
+    const expected = forms.expected(path as ScreenPath);
     const w = await open(path as ScreenPath, reply);
-    for (const [, step] of expected.checks) await fill(w, step);
-    server.answer(expected.save[0], { status: 1 });
+    await fillChecks(w, expected.checks);
+    forms.server.answer(expected.save[0], { status: 1 });
     await submitForm(w);
-    const form = new Map(server.calls.at(-1)?.form);
+    const form = new Map(forms.server.calls.at(-1)?.form);
     expect(form.get('pro_typeid')).toBe(typeid);
   });
 
@@ -456,13 +365,13 @@ describe('the frame', () => {
       ['pro_jinchangtime', '下月初'],
     ],
   ] as const)('%s: the %s is sent as it is meant', async (path, _, step, pair) => {
-    const { expected } = SCREENS[path];
+    const expected = forms.expected(path);
     const w = await open(path);
-    for (const [, check] of expected.checks) await fill(w, check);
+    await fillChecks(w, expected.checks);
     await fill(w, step);
-    server.answer(expected.save[0], { status: 1 });
+    forms.server.answer(expected.save[0], { status: 1 });
     await submitForm(w);
-    expect(server.calls.at(-1)?.form).toContainEqual(pair);
+    expect(forms.server.calls.at(-1)?.form).toContainEqual(pair);
   });
 });
 
@@ -470,21 +379,21 @@ describe('the lease categories', () => {
   it('two categories marked in reverse list order are sent in list order', async () => {
     const w = await open('resources/mecleaseadd');
     expect(w.findAll('#typename li').map((li) => li.text())).toEqual(['挖掘机', '装载机', '起重机']);
-    await fill(w, ['chip', 'typename', 2]);
-    await fill(w, ['chip', 'typename', 0]);
-    for (const [, step] of LEASE_CHECKS.slice(1)) await fill(w, step);
-    server.answer('mecleaseadd', { status: 1 });
+    await fill(w, ['chips', 'typename', [2]]);
+    await fill(w, ['chips', 'typename', [0]]);
+    await fillChecks(w, LEASE_CHECKS.slice(1));
+    forms.server.answer('mecleaseadd', { status: 1 });
     await submitForm(w);
-    expect(server.calls.at(-1)?.form).toContainEqual(['pro_typename', '挖掘机,起重机']);
+    expect(forms.server.calls.at(-1)?.form).toContainEqual(['pro_typename', '挖掘机,起重机']);
   });
 
   it('an edit marks the loaded categories; one the list no longer holds is dropped by the save', async () => {
     const w = await open('resources/mecleaseedit', { pro_typename: '起重机,推土机,挖掘机' });
     expect(w.findAll('#typename li.active').map((li) => li.text())).toEqual(['挖掘机', '起重机']);
-    for (const [, step] of LEASE_CHECKS.slice(1)) await fill(w, step);
-    server.answer('mecleaseedit', { status: 1 });
+    await fillChecks(w, LEASE_CHECKS.slice(1));
+    forms.server.answer('mecleaseedit', { status: 1 });
     await submitForm(w);
-    expect(server.calls.at(-1)?.form).toContainEqual(['pro_typename', '挖掘机,起重机']);
+    expect(forms.server.calls.at(-1)?.form).toContainEqual(['pro_typename', '挖掘机,起重机']);
   });
 });
 
@@ -492,11 +401,11 @@ describe('the material edit', () => {
   it('after a refused load nothing is saved, though every check passes without a publisher', async () => {
     const refused = await open('resources/materproedit', { status: 0, text: '该信息不存在或已被删除' });
     expect(alerts.splice(0)).toEqual(['该信息不存在或已被删除']);
-    for (const [, step] of MATERIAL_CHECKS('edit')) await fill(refused, step);
+    await fillChecks(refused, MATERIAL_CHECKS('edit'));
     // the wheel is not set up; whatever text reaches the state passes its check
     await refused.find('#pro_state').setValue('在售');
     await submitForm(refused);
     expect(alerts).toEqual(['暂时无法提交，请稍后再试！']);
-    expect(server.pagenames()).not.toContain('mymaterproedit');
+    expect(forms.server.pagenames()).not.toContain('mymaterproedit');
   });
 });

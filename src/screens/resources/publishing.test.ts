@@ -1,37 +1,28 @@
 // The publishing screens against what is fixed for each: the hubs' tiles and header links, My
 // publications' tabs, and the listing forms (gate, load, title, button, checks and messages
 // in order, the save's fields in order, the status-3 road, the destination).
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
 
 const alerts = vi.hoisted(() => [] as string[]);
+const picks = vi.hoisted((): Picks => ({ next: null, opened: [] }));
 vi.mock('../../kit/dialogs', async (original) =>
   (await import('../../test-support/recorders')).keepDialogs(original, alerts),
 );
-const navigated: string[] = [];
-let nextPick: unknown = null;
-/** where each Date wheel opened */
-const dateStarts: unknown[] = [];
-vi.mock('../../kit/pickers/open', async (original) => ({
-  ...(await original<typeof import('../../kit/pickers/open')>()),
-  openOptionWheel: async () => nextPick,
-  openRegionWheel: async () => nextPick,
-  openDateWheel: async ({ start }: { start: unknown }) => {
-    dateStarts.push(start);
-    return nextPick;
-  },
-}));
+vi.mock('../../kit/pickers/open', async (original) =>
+  (await import('../../test-support/recorders')).keepPickers(original, picks),
+);
 
 import {
-  freshStart,
+  formTable,
   mountScreen,
-  recordLeaving,
+  openedWith,
   submitForm,
   U,
-  type ScreenModule,
-  type ScriptedServer,
+  type FormCheck,
+  type FormRow,
+  type FormStep,
+  type Picks,
 } from '../../test-support';
-import type { ScreenPath } from '../../kit/nav';
 import * as publish from './publish.vue';
 import * as projectSend from './resources-send.vue';
 import * as jobSend from '../rec/rec-send.vue';
@@ -51,92 +42,6 @@ import * as skillEdit from './skill-edit.vue';
 import * as curriAdd from './curri-add.vue';
 import * as curriEdit from './curri-edit.vue';
 import { contractingModes, editCategory } from './qualification-forms';
-
-let server: ScriptedServer;
-beforeEach(() => {
-  server = freshStart(alerts, navigated, dateStarts);
-  recordLeaving(navigated);
-});
-
-describe.each([
-  [
-    'resources/publish',
-    publish,
-    '劳务分包 工程信息 机材招标 工程服务 求职找活 招聘招工 寻求资质 资质共享 资质办理 寻求证书 证书共享 证书办理 技能带徒 培训课程 机械出售 机械出租 设备租用 材料商品',
-    ['海外专区', '../overseas/publish.html'],
-  ],
-  [
-    'resources/resources-send',
-    projectSend,
-    '劳务分包 工程信息 机材招标 工程服务',
-    ['我的发布', 'mypublish.html?id=28'],
-  ],
-  ['rec/rec-send', jobSend, '招聘招工 求职找活', ['我的发布', '../resources/mypublish.html?id=100']],
-  [
-    'zzzs/rec-send',
-    qualiSend,
-    '寻求资质 资质共享 资质办理 寻求证书 证书共享 证书办理',
-    ['我的发布', '../resources/mypublish.html?id=219'],
-  ],
-  [
-    'shopping/publish',
-    mallPublish,
-    '机械出售 机械出租 设备租用 材料商品',
-    ['我的发布', '../resources/mypublish.html?id=441'],
-  ],
-] as const)('%s', (path, module, tiles, right) => {
-  it('runs the gate without a tab bar, draws its tiles in order and its header link', async () => {
-    expect(module.screen).toMatchObject({ title: '选择发布类型', gate: true });
-    expect(module.screen.tab).toBeUndefined();
-    const w = await mountScreen(path, module);
-    expect(server.pagenames()).toEqual(['publish']);
-    expect(
-      w
-        .findAll('.hub-label')
-        .map((l) => l.text())
-        .join(' '),
-    ).toBe(tiles);
-    expect([w.find('.hub-right').text(), w.find('.hub-right').attributes('href')]).toEqual(right);
-  });
-});
-
-describe('resources/mypublish', () => {
-  it('has no gate, Tab index 4, and the seventeen tabs in order', async () => {
-    expect(mypublish.screen).toMatchObject({ title: '我的发布', tab: 4, gate: false });
-    const w = await mountScreen('resources/mypublish', mypublish, '?id=442');
-    expect(
-      w
-        .findAll('.own-tab')
-        .map((t) => t.text())
-        .join(' '),
-    ).toBe(
-      '劳务分包 机材招标 工程信息 工程服务 职位信息 寻求资质 资质共享 资质办理 寻求证书 证书共享 证书办理 技能带徒 培训课程 机械设备 设备出租 设备租用 材料商品',
-    );
-    expect(server.calls[0]).toEqual({ pagename: 'mymecleaselist', params: [['cls', '442'], ['page', '1'], U] });
-  });
-});
-
-/** typed into a field, picked in its wheel, or a chip of a group tapped by its text */
-type Fill = readonly ['type' | 'pick' | 'chip', string, unknown];
-
-interface FormExpected {
-  query: string;
-  gate: boolean;
-  load: [string, Array<[string, string]>];
-  reply: Record<string, unknown>;
-  title: string;
-  /** the section headings in order, where the table names them */
-  headings?: string[];
-  /** placeholders by element, where the table names them */
-  placeholders?: Record<string, string>;
-  button: string;
-  /** each check's message, then what makes it pass */
-  checks: ReadonlyArray<readonly [string, Fill]>;
-  save: [string, Array<[string, string]>];
-  /** whether a status 3 of the load and of the save takes the status-3 road */
-  tests3: [boolean, boolean];
-  destination: { address: string } | { message: string };
-}
 
 const PROJECT_REPLY = {
   status: 1,
@@ -163,7 +68,7 @@ const JOB_REPLY = {
   recsmalltype: '{"id":1100,"value":"钢筋工","parentId":11}',
 };
 
-const PROJECT_CHECKS: FormExpected['checks'] = [
+const PROJECT_CHECKS: readonly FormCheck[] = [
   ['请输入分包名称', ['type', 'pr_name', '井巷掘进']],
   ['请选择项目地点', ['pick', 'pr_add', '山西省 吕梁市']],
   ['请选择分包类别', ['pick', 'typeid', { id: 3, value: '主体劳务' }]],
@@ -191,9 +96,9 @@ const PROJECT_RECORD = (cls: string, fathername: string): Array<[string, string]
   ['pr_cls', '1'],
   ['pr_posname', '王师傅'],
 ];
-const JOB_CHECKS: FormExpected['checks'] = [
+const JOB_CHECKS: readonly FormCheck[] = [
   ['请选择工作地点！', ['pick', 'pr_add', '山西省 吕梁市']],
-  ['请选择岗位名称！', ['pick', 'typeid', null]],
+  ['请选择岗位名称！', ['choose', 'typeid']],
   ['请输入招聘人数！', ['type', 'zpnum', '5']],
   ['请选择发布主体！', ['pick', 'mid', { id: '2_7', value: '晋建公司' }]],
   ['请选择发布期限！', ['pick', 'ontime', { id: '15', value: '15天' }]],
@@ -243,14 +148,14 @@ const COURSE_REPLY = { ...CONTACT, ...PUBLISHER, typeData: '{"id":1,"value":"挖
 /** an edit load's place, which fills the place field at once */
 const LOADED_PLACE = { sk_prov: '山西省', sk_city: '太原市' };
 
-const PICK_PUBLISHER: Fill = ['pick', 'mid', { id: '2_7', value: '晋建公司' }];
-const PICK_30_DAYS: Fill = ['pick', 'ontime', { id: '30', value: '30天' }];
+const PICK_PUBLISHER: FormStep = ['pick', 'mid', { id: '2_7', value: '晋建公司' }];
+const PICK_30_DAYS: FormStep = ['pick', 'ontime', { id: '30', value: '30天' }];
 
 // one kind group alone passes the check over the kind groups; the others are sent empty
-const QUALI_CHECKS: FormExpected['checks'] = [
-  ['请选择资质类别！', ['chip', 'fangshi', '专业分包']],
-  ['请选择资质用途！', ['chip', 'yongtu', '投标']],
-  ['请选择资质合作方式！', ['chip', 'hezuo', '挂靠']],
+const QUALI_CHECKS: readonly FormCheck[] = [
+  ['请选择资质类别！', ['chips', 'fangshi', ['专业分包']]],
+  ['请选择资质用途！', ['chips', 'yongtu', ['投标']]],
+  ['请选择资质合作方式！', ['chips', 'hezuo', ['挂靠']]],
   ['请输入情况说明！', ['type', 'pr_info', '诚信合作']],
   ['请选择发布主体！', PICK_PUBLISHER],
   ['请选择发布期限！', PICK_30_DAYS],
@@ -272,10 +177,10 @@ const QUALI_RECORD = (typeid: string): Array<[string, string]> => [
   ['pa_posname', '王师傅'],
 ];
 const QUALI_HEADINGS = ['资质共享类别', '资质共享用途', '资质合作方式', '情况说明', '附加信息', '联系信息', '发布期限'];
-const CERT_CHECKS: FormExpected['checks'] = [
-  ['请选择证书类别！', ['chip', 'qita', '安全员C证']],
-  ['请选择证书用途！', ['chip', 'yongtu', '投标']],
-  ['请选择证书合作方式！', ['chip', 'hezuo', '兼职']],
+const CERT_CHECKS: readonly FormCheck[] = [
+  ['请选择证书类别！', ['chips', 'qita', ['安全员C证']]],
+  ['请选择证书用途！', ['chips', 'yongtu', ['投标']]],
+  ['请选择证书合作方式！', ['chips', 'hezuo', ['兼职']]],
   ['请输入情况说明！', ['type', 'pr_info', '证书在有效期内']],
   ['请选择发布主体！', PICK_PUBLISHER],
   ['请选择发布期限！', PICK_30_DAYS],
@@ -298,7 +203,7 @@ const CERT_RECORD = (typeid: string): Array<[string, string]> => [
   ['pa_clsid', '2'],
   ['pa_posname', '王师傅'],
 ];
-const SKILL_CHECKS: FormExpected['checks'] = [
+const SKILL_CHECKS: readonly FormCheck[] = [
   ['请选技能种类！', ['pick', 'sk_name', { id: 5, value: '挖掘机操作' }]],
   ['请输入收徒人数！', ['type', 'sk_num', '3']],
   ['请选择工作地点！', ['pick', 'sk_add', '山西省 太原市']],
@@ -326,8 +231,8 @@ const SKILL_RECORD = (unitid: string): Array<[string, string]> => [
   ['sk_posname', '王师傅'],
   ['pa_clsid', '1'],
 ];
-const COURSE_CHECKS: FormExpected['checks'] = [
-  ['请选择技能种类！', ['chip', 'typename', '装载机']],
+const COURSE_CHECKS: readonly FormCheck[] = [
+  ['请选择技能种类！', ['chips', 'typename', ['装载机']]],
   ['请输入收徒人数！', ['type', 'sk_num', '30']],
   ['请选择工作地点！', ['pick', 'sk_add', '山西省 太原市']],
   ['请选择吃住情况！', ['pick', 'eat', { id: '2', value: '包吃' }]],
@@ -360,9 +265,9 @@ const COURSE_RECORD: Array<[string, string]> = [
   ['sk_posname', '王师傅'],
   ['pa_clsid', '2'],
 ];
-const withoutPlace = (checks: FormExpected['checks']) => checks.filter(([, [, id]]) => id !== 'sk_add');
+const withoutPlace = (checks: readonly FormCheck[]) => checks.filter(([, [, id]]) => id !== 'sk_add');
 
-const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = [
+const FORMS: readonly FormRow[] = [
   [
     'resources/resources-add',
     projectAdd,
@@ -371,12 +276,12 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       gate: true,
       load: ['resources_add', [U, ['cls', '28']]],
       reply: PROJECT_REPLY,
+      declared: '信息发布',
       title: '劳务分包信息发布',
       button: '立即发布',
       checks: PROJECT_CHECKS,
       save: ['resources_add_save', [...PROJECT_RECORD('28', '劳务分包'), U]],
-      tests3: [true, true],
-      destination: { address: 'mypublish.html?id=28' },
+      outcome: { address: 'mypublish.html?id=28' },
     },
   ],
   [
@@ -387,12 +292,13 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       gate: false,
       load: ['resources_edit', [U, ['id', '9']]],
       reply: { ...PROJECT_REPLY, fatherid: '61', fathername: '工程信息' },
+      declared: '信息发布',
       title: '工程信息信息发布',
       button: '提交更新',
       checks: PROJECT_CHECKS,
       save: ['resources_edit_save', [['id', '9'], ...PROJECT_RECORD('61', '工程信息'), U]],
-      tests3: [false, false],
-      destination: { message: '更新成功！' },
+      status3: { load: false, save: false },
+      outcome: { message: '更新成功！', address: 'back' },
     },
   ],
   [
@@ -407,8 +313,8 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       button: '立即发布',
       checks: JOB_CHECKS,
       save: ['recruitadd', [...JOB_RECORD, U]],
-      tests3: [true, false],
-      destination: { address: '../resources/mypublish.html?id=100' },
+      status3: { save: false },
+      outcome: { address: '../resources/mypublish.html?id=100' },
     },
   ],
   [
@@ -432,8 +338,8 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       button: '立即更新',
       checks: JOB_CHECKS.slice(2),
       save: ['recruitedit', [['id', '5'], ...JOB_RECORD, U]],
-      tests3: [false, false],
-      destination: { message: '更新成功！' },
+      status3: { load: false, save: false },
+      outcome: { message: '更新成功！', address: 'back' },
     },
   ],
   [
@@ -444,14 +350,14 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       gate: true,
       load: ['quali_add_load', [U, ['cls', '220']]],
       reply: QUALI_REPLY,
+      declared: '信息发布',
       title: '资质共享信息发布',
       headings: QUALI_HEADINGS,
       placeholders: { pr_info: '例：项目情况简要说明，参与条件，要求等', mid: '选择发布主体' },
       button: '立即发布',
       checks: QUALI_CHECKS,
       save: ['qualiadd', [...QUALI_RECORD('220'), U]],
-      tests3: [true, true],
-      destination: { address: 'mypublish.html?id=220' },
+      outcome: { address: 'mypublish.html?id=220' },
     },
   ],
   [
@@ -463,13 +369,13 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       gate: true,
       load: ['quali_edit_load', [U, ['id', '60015']]],
       reply: { ...QUALI_REPLY, pa_clsid: '1' },
+      declared: '信息发布',
       title: '资质共享信息发布',
       placeholders: { pr_info: '例：情况简要说明，参与条件，要求等' },
       button: '立即更新',
       checks: QUALI_CHECKS,
       save: ['qualiedit', [...QUALI_RECORD('220'), ['id', '60015'], U]],
-      tests3: [true, true],
-      destination: { message: '更新成功！' },
+      outcome: { message: '更新成功！', address: 'back' },
     },
   ],
   [
@@ -480,14 +386,14 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       gate: true,
       load: ['cert_add_load', [U, ['cls', '224']]],
       reply: CERT_REPLY,
+      declared: '信息发布',
       title: '证书办理信息发布',
       headings: ['证书办理类别', '证书办理用途', '证书合作方式', '情况说明', '附加信息', '联系信息', '发布期限'],
       placeholders: { pr_info: '例：情况简要说明，参与条件，要求等' },
       button: '立即发布',
       checks: CERT_CHECKS,
       save: ['certadd', [...CERT_RECORD('224'), U]],
-      tests3: [true, true],
-      destination: { address: 'mypublish.html?id=224' },
+      outcome: { address: 'mypublish.html?id=224' },
     },
   ],
   [
@@ -498,13 +404,13 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       gate: true,
       load: ['cert_edit_load', [U, ['id', '60019']]],
       reply: CERT_REPLY,
+      declared: '信息发布',
       title: '证书办理信息发布',
       placeholders: { pr_info: '例：情况简要说明，参与条件，要求等' },
       button: '立即更新',
       checks: CERT_CHECKS,
       save: ['certedit', [...CERT_RECORD('224'), ['id', '60019'], U]],
-      tests3: [true, true],
-      destination: { message: '更新成功！' },
+      outcome: { message: '更新成功！', address: 'back' },
     },
   ],
   [
@@ -521,8 +427,8 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       button: '立即发布',
       checks: SKILL_CHECKS,
       save: ['skilladd', [...SKILL_RECORD('42'), U]],
-      tests3: [true, false],
-      destination: { address: 'mypublish.html?id=326' },
+      status3: { save: false },
+      outcome: { address: 'mypublish.html?id=326' },
     },
   ],
   [
@@ -539,8 +445,7 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       button: '立即更新',
       checks: withoutPlace(SKILL_CHECKS),
       save: ['skilledit', [...SKILL_RECORD('77'), ['id', '60020'], U]],
-      tests3: [true, true],
-      destination: { message: '更新成功！' },
+      outcome: { message: '更新成功！', address: 'back' },
     },
   ],
   [
@@ -557,8 +462,7 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       button: '立即发布',
       checks: COURSE_CHECKS,
       save: ['curriadd', [...COURSE_RECORD, U]],
-      tests3: [true, true],
-      destination: { address: 'mypublish.html?id=346' },
+      outcome: { address: 'mypublish.html?id=346' },
     },
   ],
   [
@@ -575,116 +479,109 @@ const FORMS: ReadonlyArray<readonly [ScreenPath, ScreenModule, FormExpected]> = 
       button: '立即更新',
       checks: withoutPlace(COURSE_CHECKS),
       save: ['curriedit', [...COURSE_RECORD, ['id', '60021'], U]],
-      tests3: [true, true],
-      destination: { message: '更新成功！' },
+      outcome: { message: '更新成功！', address: 'back' },
     },
   ],
 ];
 
-async function fill(w: VueWrapper, [how, id, value]: Fill) {
-  if (how === 'type') return w.find('#' + id).setValue(value);
-  if (how === 'chip') {
-    const chip = w.findAll(`#${id} li`).find((li) => li.text() === value);
-    return chip?.trigger('click');
-  }
-  nextPick = value;
-  w.find<HTMLElement>('#' + id).element.click();
-  await flushPromises();
-  // the Work-type chooser is tapped through: its first child type
-  if (value === null) {
-    document.querySelector<HTMLElement>('.reccls-buttons button')?.click();
-    await flushPromises();
-  }
-}
+const forms = formTable(FORMS, { alerts, picks });
+const { open, fill, fillChecks, moves } = forms;
+/** where each Date wheel opened */
+const dateStarts = () => openedWith<{ start: unknown }>(picks, 'openDateWheel').map((s) => s.start);
 
-describe.each(FORMS)('%s', (path, module, expected) => {
-  it('gate, load, title, button, checks in order, the save in order and its destination', async () => {
-    expect(module.screen.gate).toBe(expected.gate);
-    server.answer(expected.load[0], expected.reply);
-    const w = await mountScreen(path, module, expected.query);
-    expect(server.calls[0]).toEqual({ pagename: expected.load[0], params: expected.load[1] });
-    expect(w.find('.page-header .title').text()).toBe(expected.title);
-    if (expected.headings) expect(w.findAll('.form-heading').map((h) => h.text())).toEqual(expected.headings);
-    for (const [id, text] of Object.entries(expected.placeholders ?? {}))
-      expect([id, w.find('#' + id).attributes('placeholder')]).toEqual([id, text]);
-    expect(w.find('.submit-button').text()).toBe(expected.button);
-    expect(w.find('.submit-button').attributes('data-submit')).toBe(expected.save[0]);
-
-    const shown: string[] = [];
-    for (const [, step] of expected.checks) {
-      await submitForm(w);
-      shown.push(alerts.splice(0).join('|'));
-      await fill(w, step);
-    }
-    expect(shown).toEqual(expected.checks.map(([m]) => m));
-
-    server.answer(expected.save[0], { status: 1 });
-    await submitForm(w);
-    expect(server.calls.at(-1)).toMatchObject({ pagename: expected.save[0], form: expected.save[1] });
-    if ('address' in expected.destination) {
-      expect([alerts, navigated]).toEqual([[], [expected.destination.address]]);
-    } else {
-      expect([alerts, navigated]).toEqual([[expected.destination.message], ['back']]);
-    }
+describe.each([
+  [
+    'resources/publish',
+    publish,
+    '劳务分包 工程信息 机材招标 工程服务 求职找活 招聘招工 寻求资质 资质共享 资质办理 寻求证书 证书共享 证书办理 技能带徒 培训课程 机械出售 机械出租 设备租用 材料商品',
+    ['海外专区', '../overseas/publish.html'],
+  ],
+  [
+    'resources/resources-send',
+    projectSend,
+    '劳务分包 工程信息 机材招标 工程服务',
+    ['我的发布', 'mypublish.html?id=28'],
+  ],
+  ['rec/rec-send', jobSend, '招聘招工 求职找活', ['我的发布', '../resources/mypublish.html?id=100']],
+  [
+    'zzzs/rec-send',
+    qualiSend,
+    '寻求资质 资质共享 资质办理 寻求证书 证书共享 证书办理',
+    ['我的发布', '../resources/mypublish.html?id=219'],
+  ],
+  [
+    'shopping/publish',
+    mallPublish,
+    '机械出售 机械出租 设备租用 材料商品',
+    ['我的发布', '../resources/mypublish.html?id=441'],
+  ],
+] as const)('%s', (path, module, tiles, right) => {
+  it('runs the gate without a tab bar, draws its tiles in order and its header link', async () => {
+    expect(module.screen).toMatchObject({ title: '选择发布类型', gate: true });
+    expect(module.screen.tab).toBeUndefined();
+    const w = await mountScreen(path, module);
+    expect(forms.server.pagenames()).toEqual(['publish']);
+    expect(
+      w
+        .findAll('.hub-label')
+        .map((l) => l.text())
+        .join(' '),
+    ).toBe(tiles);
+    expect([w.find('.hub-right').text(), w.find('.hub-right').attributes('href')]).toEqual(right);
   });
+});
 
-  it('status 3 of the load and of the save: the status-3 road where tested, else the text and the screen stays', async () => {
-    server.answer(expected.load[0], { status: 3, text: '请开通会员' });
-    await mountScreen(path, module, expected.query);
-    expect([alerts.splice(0), navigated.splice(0)]).toEqual([
-      ['请开通会员'],
-      expected.tests3[0] ? ['../personal/personal-member.html'] : [],
-    ]);
-
-    server.answer(expected.load[0], expected.reply);
-    const w = await mountScreen(path, module, expected.query);
-    for (const [, step] of expected.checks) await fill(w, step);
-    server.answer(expected.save[0], { status: 3, text: '今日发布已达上限' });
-    await submitForm(w);
-    expect([alerts, navigated]).toEqual([
-      ['今日发布已达上限'],
-      expected.tests3[1] ? ['../personal/personal-member.html'] : [],
-    ]);
+describe('resources/mypublish', () => {
+  it('has no gate, Tab index 4, and the seventeen tabs in order', async () => {
+    expect(mypublish.screen).toMatchObject({ title: '我的发布', tab: 4, gate: false });
+    const w = await mountScreen('resources/mypublish', mypublish, '?id=442');
+    expect(
+      w
+        .findAll('.own-tab')
+        .map((t) => t.text())
+        .join(' '),
+    ).toBe(
+      '劳务分包 机材招标 工程信息 工程服务 职位信息 寻求资质 资质共享 资质办理 寻求证书 证书共享 证书办理 技能带徒 培训课程 机械设备 设备出租 设备租用 材料商品',
+    );
+    expect(forms.server.calls[0]).toEqual({ pagename: 'mymecleaselist', params: [['cls', '442'], ['page', '1'], U] });
   });
 });
 
 it('category 92 hides the project stage and the publisher nature and skips their checks', async () => {
-  server.answer('resources_add', { ...PROJECT_REPLY, title4: '' });
-  const w = await mountScreen('resources/resources-add', projectAdd, '?cls=92');
+  const w = await open('resources/resources-add', { title4: '' }, '?cls=92');
   expect([w.find('[data-row="pjid"]').exists(), w.find('[data-row="sfid"]').exists()]).toEqual([false, false]);
-  for (const [, step] of PROJECT_CHECKS.filter(([, [, id]]) => id !== 'pjid' && id !== 'sfid')) await fill(w, step);
-  server.answer('resources_add_save', { status: 1 });
+  await fillChecks(
+    w,
+    PROJECT_CHECKS.filter(([, [, id]]) => id !== 'pjid' && id !== 'sfid'),
+  );
+  forms.server.answer('resources_add_save', { status: 1 });
   await submitForm(w);
   expect(alerts).toEqual([]);
-  expect(server.calls.at(-1)?.form).toEqual(
+  expect(forms.server.calls.at(-1)?.form).toEqual(
     expect.arrayContaining([
       ['pr_jieduan', ''],
       ['pr_sendtype', ''],
       ['pr_fatherid', '92'],
     ]),
   );
-  expect(navigated).toEqual(['mypublish.html?id=92']);
+  expect(moves).toEqual(['mypublish.html?id=92']);
 });
 
 describe('qualification and certificate kind groups', () => {
   // a contracting mode alone and an other certificate alone pass in the form table above
   it.each([
-    ['resources/quali-add', qualiAdd, 'quali_add_load', QUALI_REPLY, 'dengji', '一级', '请选择资质用途！'],
-    ['resources/quali-add', qualiAdd, 'quali_add_load', QUALI_REPLY, 'gongcheng', '建筑工程', '请选择资质用途！'],
-    ['resources/cert-add', certAdd, 'cert_add_load', CERT_REPLY, 'zhuce', '一级建造师', '请选择证书用途！'],
-    ['resources/cert-add', certAdd, 'cert_add_load', CERT_REPLY, 'badayuan', '施工员', '请选择证书用途！'],
-    ['resources/cert-add', certAdd, 'cert_add_load', CERT_REPLY, 'gongzuo', '焊工', '请选择证书用途！'],
-    ['resources/cert-add', certAdd, 'cert_add_load', CERT_REPLY, 'zhicheng', '中级工程师', '请选择证书用途！'],
-  ] as const)(
-    '%s: one item of %s alone passes the kind check',
-    async (path, module, load, reply, group, text, next) => {
-      server.answer(load, reply);
-      const w = await mountScreen(path, module, '?cls=220');
-      await fill(w, ['chip', group, text]);
-      await submitForm(w);
-      expect(alerts).toEqual([next]);
-    },
-  );
+    ['resources/quali-add', 'dengji', '一级', '请选择资质用途！'],
+    ['resources/quali-add', 'gongcheng', '建筑工程', '请选择资质用途！'],
+    ['resources/cert-add', 'zhuce', '一级建造师', '请选择证书用途！'],
+    ['resources/cert-add', 'badayuan', '施工员', '请选择证书用途！'],
+    ['resources/cert-add', 'gongzuo', '焊工', '请选择证书用途！'],
+    ['resources/cert-add', 'zhicheng', '中级工程师', '请选择证书用途！'],
+  ] as const)('%s: one item of %s alone passes the kind check', async (path, group, text, next) => {
+    const w = await open(path, {}, '?cls=220');
+    await fill(w, ['chips', group, [text]]);
+    await submitForm(w);
+    expect(alerts).toEqual([next]);
+  });
 });
 
 describe('qualification and certificate edits', () => {
@@ -708,8 +605,7 @@ describe('qualification and certificate edits', () => {
   });
 
   it('pre-marks the chips from the record, shows the publisher and "30天", and an untouched save sends them again', async () => {
-    server.answer('quali_edit_load', {
-      ...QUALI_REPLY,
+    const w = await open('resources/quali-edit', {
       pa_dengji: '二级',
       pa_gongcheng: '',
       pa_chengbao: '施工总承包,专业分包',
@@ -722,7 +618,6 @@ describe('qualification and certificate edits', () => {
       pa_clsid: '2',
       pa_ontimes: '30',
     });
-    const w = await mountScreen('resources/quali-edit', qualiEdit, '?id=60015&cls=220');
     expect(w.findAll('li.active').map((c) => c.text())).toEqual([
       '二级',
       '施工总承包',
@@ -733,7 +628,7 @@ describe('qualification and certificate edits', () => {
     ]);
     const value = (id: string) => w.find<HTMLInputElement>('#' + id).element.value;
     expect([value('mid'), value('ontime'), value('id_ontime')]).toEqual(['晋建公司', '30天', '30']);
-    server.answer('qualiedit', { status: 1 });
+    forms.server.answer('qualiedit', { status: 1 });
     await submitForm(w);
     // the marked texts go in list order
     const loaded: Record<string, string> = {
@@ -742,7 +637,7 @@ describe('qualification and certificate edits', () => {
       pa_yongtu: '投标,升级',
       pa_file1: '|uploads/z.jpg',
     };
-    expect(server.calls.at(-1)?.form).toEqual([
+    expect(forms.server.calls.at(-1)?.form).toEqual([
       ...QUALI_RECORD('220').map(([k, v]) => [k, loaded[k] ?? v]),
       ['id', '60015'],
       U,
@@ -752,9 +647,7 @@ describe('qualification and certificate edits', () => {
 
 describe('apprenticeship and course edits', () => {
   it('the apprenticeship edit shows "30天" and sends the loaded skill id and period back untouched', async () => {
-    server.answer('skill_edit_load', {
-      ...SKILL_REPLY,
-      ...LOADED_PLACE,
+    const w = await open('resources/skill-edit', {
       sk_name: '电焊',
       sk_typeid: '8',
       sk_num: '2',
@@ -764,11 +657,10 @@ describe('apprenticeship and course edits', () => {
       pa_ontimes: '30',
       pa_unitid: '1002',
     });
-    const w = await mountScreen('resources/skill-edit', skillEdit, '?id=60020');
     expect(w.find<HTMLInputElement>('#ontime').element.value).toBe('30天');
-    server.answer('skilledit', { status: 1 });
+    forms.server.answer('skilledit', { status: 1 });
     await submitForm(w);
-    expect(server.calls.at(-1)?.form).toEqual(
+    expect(forms.server.calls.at(-1)?.form).toEqual(
       expect.arrayContaining([
         ['sk_name', '电焊'],
         ['sk_nameid', '8'],
@@ -776,13 +668,11 @@ describe('apprenticeship and course edits', () => {
         ['sk_unitid', '1002'],
       ]),
     );
-    expect(server.calls.at(-1)?.form?.map(([k]) => k)).not.toContain('sk_unit');
+    expect(forms.server.calls.at(-1)?.form?.map(([k]) => k)).not.toContain('sk_unit');
   });
 
   it("the course edit's Date wheel opens at today beside the loaded date, which an untouched save sends again", async () => {
-    server.answer('curri_edit_load', {
-      ...COURSE_REPLY,
-      ...LOADED_PLACE,
+    const w = await open('resources/curri-edit', {
       typename: '装载机',
       sk_num: '30',
       sk_eat: '包吃',
@@ -798,17 +688,14 @@ describe('apprenticeship and course edits', () => {
       pa_clsid: '2',
       pa_ontimes: '30',
     });
-    const w = await mountScreen('resources/curri-edit', curriEdit, '?id=60021');
     const field = w.find<HTMLInputElement>('#sk_opentime');
     expect(field.element.value).toBe('2027-1-5');
-    nextPick = null;
-    field.element.click();
-    await flushPromises();
+    await fill(w, ['pick', 'sk_opentime', null]);
     const today = new Date();
-    expect(dateStarts).toEqual([{ year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() }]);
-    server.answer('curriedit', { status: 1 });
+    expect(dateStarts()).toEqual([{ year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() }]);
+    forms.server.answer('curriedit', { status: 1 });
     await submitForm(w);
-    expect(server.calls.at(-1)?.form).toEqual([
+    expect(forms.server.calls.at(-1)?.form).toEqual([
       ...COURSE_RECORD.map(([k, v]) => [k, k === 'sk_opentime' ? '2027-1-5' : v]),
       ['id', '60021'],
       U,
