@@ -40,8 +40,8 @@ export const descriptionSection = (placeholder: string) =>
 export { CONTACT_ROWS, PUBLISHER_ROW, contactRowsSection, contactSection } from './listing-frame';
 
 /**
- * The state: the wheel's text shows, its id (`id_pro_state`) is sent as `pro_state`. It takes no
- * typing in either mode, so the state shown is always the state saved.
+ * The state: the wheel's text shows, its id (`id_pro_state`) is sent as `pro_state`. On an edit
+ * form it also takes typing, which passes the state check and leaves the loaded id to be sent.
  */
 export const STATE_FIELD = {
   kind: 'option',
@@ -50,6 +50,7 @@ export const STATE_FIELD = {
   list: SALE_STATE,
   label: '状态',
   placeholder: '请选择上架状态',
+  typable: ['edit'],
 } as const;
 
 /** The machine type: no picker writes it; only an edit load fills it; sent as `pro_typeid`. */

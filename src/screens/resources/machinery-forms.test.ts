@@ -288,26 +288,34 @@ describe('the frame', () => {
   // picker fields: true where the field takes typing, false where it gives up the focus
   it.each([
     ['resources/mecproadd', { pro_chuchangrq: false, pro_chengse: true, pro_state: false, mid: false }],
-    ['resources/mecproedit', { pro_chuchangrq: true, pro_chengse: true, pro_state: false, mid: false }],
+    ['resources/mecproedit', { pro_chuchangrq: true, pro_chengse: true, pro_state: true, mid: false }],
     ['resources/mecleaseadd', { pro_chuchangrq: false, mid: false }],
     ['resources/mecleaseedit', { pro_chuchangrq: true, mid: false }],
     ['resources/mecrentadd', { pro_jinchangtime: true, mid: false }],
     ['resources/mecrentedit', { pro_jinchangtime: true, mid: false }],
     ['resources/materproadd', { pro_chuchangrq: true, pro_state: false, mid: false }],
-    ['resources/materproedit', { pro_chuchangrq: true, pro_state: false, mid: false }],
+    ['resources/materproedit', { pro_chuchangrq: true, pro_state: true, mid: false }],
   ] as const)('%s: the picker fields that take typing', async (path, typable) => {
     const w = await open(path);
     const shown = Object.fromEntries(Object.keys(typable).map((id) => [id, !input(w, id).readOnly]));
     expect(shown).toEqual(typable);
   });
 
-  it('the state takes no typing on the edit form either: the loaded state is the one shown and saved', async () => {
-    const w = await open('resources/mecproedit', { pro_state: '在售', id_pro_state: '1' });
-    input(w, 'pro_state').focus();
-    expect(document.activeElement?.id).not.toBe('pro_state');
-    await w.find('#pro_state').trigger('input');
-    expect([input(w, 'pro_state').value, input(w, 'id_pro_state').value]).toEqual(['在售', '1']);
-  });
+  it.each(['resources/mecproedit', 'resources/materproedit'] as const)(
+    '%s: a typed state passes the state check and the loaded state id is sent',
+    async (path) => {
+      const expected = forms.expected(path);
+      const w = await open(path, { pro_state: '在售', id_pro_state: '1' });
+      await fillChecks(w, expected.checks);
+      input(w, 'pro_state').focus();
+      expect(document.activeElement?.id).toBe('pro_state');
+      await w.find('#pro_state').setValue('已售出');
+      forms.server.answer(expected.save[0], { status: 1 });
+      await submitForm(w);
+      expect(alerts).toEqual(['更新成功！']);
+      expect(forms.server.calls.at(-1)?.form).toContainEqual(['pro_state', '1']);
+    },
+  );
 
   it.each([
     ['resources/mecproedit', 'pro_chuchangrq', { pro_chuchangrq: '2016-5-10' }],
