@@ -40,8 +40,8 @@ export const descriptionSection = (placeholder: string) =>
 export { CONTACT_ROWS, PUBLISHER_ROW, contactRowsSection, contactSection } from './listing-frame';
 
 /**
- * The state: the wheel's text shows, its id (`id_pro_state`) is sent as `pro_state`. On an edit
- * form it also takes typing, which passes the state check and leaves the loaded id to be sent.
+ * The state: the wheel's text shows, its id (`id_pro_state`) is sent as `pro_state`. It takes no
+ * typing; the mall's edit forms let it take typing (`EDIT_TYPABLE_STATE`).
  */
 export const STATE_FIELD = {
   kind: 'option',
@@ -50,8 +50,13 @@ export const STATE_FIELD = {
   list: SALE_STATE,
   label: '状态',
   placeholder: '请选择上架状态',
-  typable: ['edit'],
 } as const;
+
+/**
+ * The state of the mall's sale and material forms: on the edit form it also takes typing, which
+ * passes the state check and leaves the loaded id to be sent.
+ */
+export const EDIT_TYPABLE_STATE = { ...STATE_FIELD, typable: ['edit'] } as const;
 
 /** The machine type: no picker writes it; only an edit load fills it; sent as `pro_typeid`. */
 export const MACHINE_TYPE = { kind: 'hidden', name: 'id_pro_name' } as const;
@@ -88,13 +93,16 @@ export const MACHINE_NAME_CHECKS = [
   { field: 'pro_pinpai', message: '请输入机械品牌！' },
 ] as const;
 
-/** A material's rows after its factory date; the add forms word the size and the certificate their own way. */
-export const materialTailRows = (add: boolean) => [
+/**
+ * A material's rows after its factory date; the add forms word the size and the certificate their
+ * own way, and each zone gives its state field.
+ */
+export const materialTailRows = (add: boolean, state: typeof STATE_FIELD | typeof EDIT_TYPABLE_STATE) => [
   text('pro_guige', add ? '货品规格' : '商品规格', add ? '请输入货品规格' : '请输入商品规格'),
   text('pro_zhengshu', add ? '相关证书' : '证书', add ? '请输入相关证书情况' : '请输入证书情况'),
   text('pro_fapiao', '发票', '请输入发票情况'),
   text('pro_jiage', '商品售价', '请输入商品售价'),
-  STATE_FIELD,
+  state,
 ];
 
 /** A material's own rows that send and prefill under their own names, in the order both zones send them. */

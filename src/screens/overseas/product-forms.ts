@@ -172,7 +172,7 @@ export function materialProductForm(mode: FormMode): FormDescriptor {
       text('pro_pinpai', '品牌', '请输入商品品牌'),
       text('pro_xinghao', '型号', '请输入商品型号'),
       factoryDate([]),
-      ...materialTailRows(add),
+      ...materialTailRows(add, STATE_FIELD),
     ],
     picturesHeading: '商品图片',
     description: '例：对商品情况简要说明',
