@@ -152,6 +152,40 @@ test.describe('Contact reveal', () => {
     await pressOk(page);
     await page.waitForURL(/\/personal\/personal-member\.html$/);
   });
+
+  // the fragment may call checkunit() itself; the bar's own tap must not ask a second time
+  for (const [form, checktel] of [
+    ['a click handler', '<a class="go" onclick="checkunit()">查看联系方式</a>'],
+    ['a javascript: link', '<a class="go" href="javascript:checkunit()">查看联系方式</a>'],
+    ['no call', '<span class="go">查看联系方式</span>'],
+  ] as const) {
+    test(`one tap on a fragment with ${form} asks checkrole once`, async ({ page, server, signIn, pageErrors }) => {
+      await signIn(SIGNED_IN);
+      server.answer({
+        resources_detail: { ...PROJECT, checktel },
+        checkrole: { status: 1, text: '13800000001' },
+      });
+      await page.goto('resources/resources-detail.html?id=12');
+      await expect(page.locator('#tel .go')).toHaveText('查看联系方式');
+      await page.locator('#tel .go').click();
+      await expect(page.locator('#tel a.contact-call')).toHaveText('联系电话:13800000001');
+      await page.waitForTimeout(300);
+      expect(server.callsOf('checkrole')).toHaveLength(1);
+      // a tap on the bar beside the fragment asks once as well
+      await page.locator('#tel .contact-icon').click();
+      await page.waitForTimeout(300);
+      expect(server.callsOf('checkrole')).toHaveLength(2);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('a fragment without text leaves the bar a name of its own', async ({ page, server, signIn }) => {
+    await signIn(SIGNED_IN);
+    server.answer({ resources_detail: { ...PROJECT, checktel: '' } });
+    await page.goto('resources/resources-detail.html?id=12');
+    await expect(page.getByText(PROJECT.jieduan)).toBeVisible();
+    await expect(page.getByRole('button', { name: '查看联系方式' })).toHaveAttribute('id', 'tel');
+  });
 });
 
 test.describe('Share sheet', () => {

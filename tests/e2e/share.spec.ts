@@ -90,6 +90,74 @@ test.describe('Share sheet', () => {
     expect(server.callsOf('intgral_friendSign')).toEqual([]);
   });
 
+  // a member, team or product without a picture still shares, with the logo as thumbnail
+  for (const [screen, path, replies, open, card] of [
+    [
+      'My showcase card',
+      'personal/personal-team-show.html',
+      {
+        'personal-team-show': {
+          status: 1,
+          pic: '',
+          posname: '李卫东',
+          okbtn: '<a class="go" onclick="share()">分享</a>',
+        },
+        personalworkini: '',
+        personalphotoini: '',
+      },
+      '.go',
+      (origin: string) => ({
+        title: '李卫东创建了专属于工程人的名片',
+        description: '干工程做矿山来Orvane工程',
+        pageAddress: origin + '/personal/personal-show-detail2.php?id=123',
+      }),
+    ],
+    [
+      'Share copy page',
+      'shop/getproinfo.html?id=5',
+      {
+        shop_getproinfo_load: {
+          status: 1,
+          pro_title: '冲击钻',
+          shop_yprice: '299',
+          shop_fxprice: '259',
+          shop_ratio: '8',
+          shop_getmoney: '20.72',
+          url: 'https://h.example/shop/detail.php?id=5&getu=123',
+          imgPic: '',
+        },
+      },
+      '.share-btn',
+      () => ({
+        title: '冲击钻',
+        description: '冲击钻',
+        pageAddress: 'https://h.example/shop/detail.php?id=5&getu=123',
+      }),
+    ],
+  ] as const) {
+    test(`${screen}: an empty picture shares with the logo as thumbnail`, async ({
+      page,
+      server,
+      signIn,
+      bridge,
+      bridgeCalls,
+      baseURL,
+    }) => {
+      await signIn({ tel: '13800000001', userid: '123' });
+      await bridge({ share: 'ok' });
+      server.answer(replies);
+      await page.goto(path);
+      await page.locator(open).click();
+      await page.getByRole('button', { name: '微信好友' }).click();
+      await expect.poll(() => shares(bridgeCalls).length).toBe(1);
+      const origin = new URL(baseURL!).origin;
+      expect(shares(bridgeCalls)[0].args).toEqual([
+        { ...card(origin), thumbnail: origin + '/images/logo.png' },
+        'session',
+      ]);
+    });
+  }
+
   test('a chat share sends the Link card and no reward; the panel stays open', async ({
     page,
     server,

@@ -81,6 +81,59 @@ test.describe('Showcase directories against scripted replies', () => {
     await expect(page.locator('.item-viewer')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
+
+  test('Joined team detail: honours drawn by the server with no class of the app open their own pictures', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    // only the contract: thumbnails in a `piclist` list, the element around it followed by one
+    // holding the hidden slide set; the slide set carries no class at all
+    const honour = (name: string, n: number) => {
+      const pics = Array.from({ length: n }, (_, i) => `/uploads/seed/${i}/640x420/${name}${i + 1}.svg`);
+      return (
+        `<li><h4>${name}</h4><div><ul class="piclist">` +
+        pics.map((p) => `<li><img src="${p}" alt=""></li>`).join('') +
+        `</ul></div><div><div style="display:none"><div><span>关闭</span></div><div><div>` +
+        pics.map((p) => `<div><img src="${p}" alt=""></div>`).join('') +
+        `</div></div><div>1/${n}</div></div></div></li>`
+      );
+    };
+    server.answer({
+      personal_team_myteamapply: {
+        status: 1,
+        t_pic: '/uploads/seed/1/200x200/t.svg',
+        m_name: '张建军',
+        t_isfollow: '+关注',
+        t_follow: '3',
+        usr_list: '<li>张建军</li>',
+        ach_list: '',
+        hor_list: honour('h', 3) + honour('k', 2),
+      },
+    });
+    await page.goto('personal/personal-team-myteamapply.html?id=103');
+    await page.locator('.detail-tab', { hasText: '荣誉' }).click();
+    await page.locator('.f-hor_list > li').first().locator('.piclist li').nth(1).click();
+    const viewer = page.locator('.item-viewer');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.locator('.viewer-pager')).toHaveText('2 / 3');
+    const shown = () =>
+      viewer
+        .locator('.track img')
+        .evaluateAll((imgs) => imgs.map((i) => new URL(i.getAttribute('src')!, location.href).pathname));
+    expect(await shown()).toEqual([
+      '/uploads/seed/0/640x420/h1.svg',
+      '/uploads/seed/1/640x420/h2.svg',
+      '/uploads/seed/2/640x420/h3.svg',
+    ]);
+    expect(await touchMoveCancelled(page)).toBe(true);
+    await viewer.locator('.viewer-close').click();
+    await expect(viewer).toBeHidden();
+    await page.locator('.f-hor_list > li').nth(1).locator('.piclist li').first().click();
+    await expect(viewer.locator('.viewer-pager')).toHaveText('1 / 2');
+    expect(await shown()).toEqual(['/uploads/seed/0/640x420/k1.svg', '/uploads/seed/1/640x420/k2.svg']);
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 test.describe('Showcases against the sandbox', () => {

@@ -20,3 +20,20 @@ export function contactReveal(recordId: string | null, types: string): ContactRe
   }
   return { number, checkunit };
 }
+
+const CALLS_CHECKUNIT = /^\s*checkunit\s*\(/;
+const JS_SCHEME = /^\s*javascript:/i;
+
+/**
+ * Whether a tap on `target` inside the bar already runs `checkunit()` through the `checktel`
+ * fragment: a control of the fragment, between the target and the bar, whose click handler or
+ * `javascript:` link calls it. The bar then leaves that tap to it, so one tap asks once.
+ */
+export function fragmentRevealsOnTap(target: EventTarget | null, bar: Element): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== bar; el = el.parentElement) {
+    if (CALLS_CHECKUNIT.test(el.getAttribute('onclick') ?? '')) return true;
+    const href = el.tagName === 'A' || el.tagName === 'AREA' ? (el.getAttribute('href') ?? '') : '';
+    if (JS_SCHEME.test(href) && CALLS_CHECKUNIT.test(href.replace(JS_SCHEME, ''))) return true;
+  }
+  return false;
+}

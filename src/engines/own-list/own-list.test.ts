@@ -155,6 +155,37 @@ describe('Own list: rows', () => {
     expect(w.find('.own-edit').attributes('href')).toBe('../rec/rec-edit.html?id=9');
   });
 
+  // [opened on, its list, its delete, its edit link; the tab tapped, its list, what its page 1 answers]
+  it.each([
+    [28, 'myresourceslist', 'resourcesdel', 'resources-edit.html?id=60001', 4, 'myrecruitlist', 'fail'],
+    [100, 'myrecruitlist', 'recruitdel', '../rec/rec-edit.html?id=60001', 6, 'myqualilist', { status: 1 }],
+    [222, 'mycertlist', 'certdel', 'cert-edit.html?id=60001&cls=222', 13, 'mymecprolist', 'fail'],
+  ] as const)(
+    'rows of %i stay its own when the tapped tab’s page 1 brings no rows',
+    async (opened, list, del, edit, tapped, tappedList, reply) => {
+      server.answer(list, { datalist: [{ ...ROW, id: 60001 }] });
+      server.answer(tappedList, reply);
+      server.answer(del, { status: 1 });
+      const w = await open('?id=' + opened);
+      await w.findAll('.own-tab')[tapped].trigger('click');
+      await flushPromises();
+      expect(server.pagenames()).toEqual([list, tappedList]);
+      expect(w.find('.own-tab.active').text()).toBe(LIST.tabs[tapped].label);
+      // the earlier tab's row is still shown, and still edits and deletes as that tab's kind
+      expect(w.find('.own-edit').attributes('href')).toBe(edit);
+      await w.find('.own-del').trigger('click');
+      await flushPromises();
+      expect(server.callsOf(del)).toEqual([
+        [
+          ['id', '60001'],
+          ['userid', '42'],
+        ],
+      ]);
+      // the reload after the delete is the lit tab's page 1
+      expect(server.pagenames().slice(2)).toEqual([del, tappedList]);
+    },
+  );
+
   it('a page-cache restore reloads page 1 of the tab lit now', async () => {
     server.answer('myresourceslist', { datalist: [ROW] });
     server.answer('mycertlist', { datalist: [] });

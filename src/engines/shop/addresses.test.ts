@@ -231,15 +231,33 @@ describe('the address form', () => {
     expect(nav.opened).toEqual([target]);
   });
 
-  it.each([{ status: 0, text: '该地址不存在' }, 'fail'] as const)(
-    'an edit whose load did not answer 1 (%o) never saves',
-    async (reply) => {
+  it.each([
+    ['refused', { status: 0, text: '该地址不存在' }, ['该地址不存在']],
+    ['failed', 'fail', []],
+  ] as const)(
+    'an edit whose load was %s still checks its four fields and saves under addid',
+    async (_, reply, shown) => {
       server.answer('shop_addedit_load', reply);
-      const w = await form('shop/add_edit', '?addid=8');
+      server.answer('shop_add_editsave', { status: 1 });
+      const w = await form('shop/address_edit', '?addid=8&id=3&getu=9');
+      expect(dialogs.alerts).toEqual(shown);
+      await save(w);
+      expect(dialogs.alerts.slice(shown.length)).toEqual(['请选择收货城市！']);
+      expect(server.callsOf('shop_add_editsave')).toEqual([]);
       await fill(w, { city1: '北京市,北京市,东城区', add: '1号', name: '李工', tel: '13600000004' });
       await save(w);
-      expect(server.callsOf('shop_add_editsave')).toEqual([]);
-      expect(dialogs.alerts).toEqual(reply === 'fail' ? [] : ['该地址不存在']);
+      expect(server.callsOf('shop_add_editsave')).toEqual([
+        [
+          U,
+          ['city1', '北京市,北京市,东城区'],
+          ['add', '1号'],
+          ['name', '李工'],
+          ['tel', '13600000004'],
+          ['isset', '0'],
+          ['addid', '8'],
+        ],
+      ]);
+      expect(nav.opened).toEqual(['address.html?id=3&getu=9']);
     },
   );
 });

@@ -96,6 +96,40 @@ describe('the screen viewer', () => {
     expect(shownSlides()).toEqual(['/p/h1.png', '/p/h2.png']);
   });
 
+  // the server's markup promises no class inside the slide set: only that it holds the item's pictures in order
+  it.each([
+    [
+      'slides in a wrapper of their own',
+      (pics: string[]) =>
+        `<div hidden><div><span>×</span></div><div><div>${pics.map((p) => `<div><img src="${p}"></div>`).join('')}</div></div><p>1 / ${pics.length}</p></div>`,
+    ],
+    ['bare pictures', (pics: string[]) => `<div hidden>${pics.map((p) => `<img src="${p}">`).join('')}</div>`],
+    [
+      'list items beside a close bar and a pager',
+      (pics: string[]) =>
+        `<section hidden><a>关闭</a><ol>${pics.map((p) => `<li><em>图</em><img src="${p}"></li>`).join('')}</ol><b>1/${pics.length}</b></section>`,
+    ],
+  ])('showcase, %s: the tapped item’s pictures in order, at the tapped one', async (_, slideSet) => {
+    const item = (name: string, n: number) => {
+      const pics = Array.from({ length: n }, (_, i) => `/big/${name}${i + 1}.png`);
+      const thumbs = pics.map((p) => `<li><img src="${p.replace('/big/', '/small/')}"></li>`).join('');
+      return `<li><div><ul class="piclist">${thumbs}</ul></div><div>${slideSet(pics)}</div></li>`;
+    };
+    const { viewer, thumbs, shownSlides, pager } = setUp('showcase', item('a', 3) + item('b', 1) + item('c', 2));
+    viewer.ini();
+    await tap(thumbs(0)[1]);
+    expect(pager()).toBe('2 / 3');
+    expect(shownSlides()).toEqual(['/big/a1.png', '/big/a2.png', '/big/a3.png']);
+    await tap(thumbs(1)[0]);
+    expect(pager()).toBe('1 / 1');
+    expect(shownSlides()).toEqual(['/big/b1.png']);
+    await tap(thumbs(2)[1]);
+    expect(pager()).toBe('2 / 2');
+    expect(shownSlides()).toEqual(['/big/c1.png', '/big/c2.png']);
+    // every slide stands in the track as an element of its own
+    expect(wrapper!.findAll('.track > *')).toHaveLength(2);
+  });
+
   it('circle: the slide set right after the strip; post B after post A shows only B’s pictures', async () => {
     const { viewer, thumbs, shownSlides, pager } = setUp(
       'circle',

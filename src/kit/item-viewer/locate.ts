@@ -6,7 +6,8 @@
  * 'circle': the thumbnails are the `i` elements of a `piclist` strip, and the item slide set
  * directly follows the strip.
  * 'showcase': the thumbnails are the list items inside an element of the class `piclist`, and
- * the element right after the one enclosing their list holds the item slide set.
+ * the element right after the one enclosing their list holds the item slide set; nothing else of
+ * the server's markup is relied on.
  */
 export type ItemLocator = 'circle' | 'showcase';
 
@@ -39,10 +40,27 @@ export function slideSetOf(thumbnail: Element, locator: ItemLocator): Element | 
   return list.parentElement?.nextElementSibling ?? null;
 }
 
-/** The slides of a slide set, in order: the children of its slide holder (class `slides`). */
+/**
+ * The slides of a slide set, in order. The circle's own block names its slide holder (class
+ * `slides`) and its children are the slides. A showcase item's slide set is the server's markup,
+ * which promises no class, only that its slides are the item's pictures in order: there the slide
+ * holder is the innermost element holding every picture of the set, and each of its children that
+ * is or holds a picture is one slide.
+ */
 export function slidesOf(slideSet: Element): Element[] {
-  const holder = slideSet.matches('.slides') ? slideSet : slideSet.querySelector('.slides');
-  return holder ? Array.from(holder.children) : [];
+  const named = slideSet.matches('.slides') ? slideSet : slideSet.querySelector('.slides');
+  if (named) return Array.from(named.children);
+  const pictures = Array.from(slideSet.querySelectorAll('img'));
+  if (pictures.length === 0) return [];
+  const holder = pictures.length === 1 ? pictures[0].parentElement! : commonHolder(pictures, slideSet);
+  return Array.from(holder.children).filter((el) => el.tagName === 'IMG' || el.querySelector('img') !== null);
+}
+
+/** The innermost element within `top` (or `top` itself) that holds all of `elements`. */
+function commonHolder(elements: Element[], top: Element): Element {
+  let holder = elements[0].parentElement ?? top;
+  while (holder !== top && !elements.every((el) => holder.contains(el))) holder = holder.parentElement ?? top;
+  return holder;
 }
 
 /** The pager: the current slide's number and the number of slides, "2 / 5". */

@@ -1,5 +1,6 @@
 // The Link card a screen shares to WeChat: title, description, thumbnail and page address.
-// It is empty until the screen's load has set it, and a card with an empty value is never sent.
+// It is empty until the screen's load has set it, and nothing is shared before; once set it is
+// always shared, an empty thumbnail (a member or team without a picture) taking the logo.
 import { shallowRef } from 'vue';
 import { settings, absoluteSetting } from '../../platform/settings';
 import type { LinkCard } from '../../platform/phone';
@@ -52,9 +53,13 @@ export function setLinkCard(card: LinkCard): void {
   };
 }
 
-/** The screen's card once its load has set it with four non-empty values; null before. */
+/**
+ * The screen's card once its load has set it; null before. Every load that sets a card gives it
+ * the address it opens, so a card without one is no card (the empty card a screen starts with).
+ * An empty thumbnail takes the logo.
+ */
 export function readyLinkCard(): LinkCard | null {
   const card = current.value;
-  if (!card) return null;
-  return card.title && card.description && card.thumbnail && card.pageAddress ? card : null;
+  if (!card?.pageAddress) return null;
+  return card.thumbnail ? card : { ...card, thumbnail: defaultThumbnail() };
 }

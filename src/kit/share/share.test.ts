@@ -32,15 +32,30 @@ beforeEach(async () => {
 describe('sharing before the load has set the Link card', () => {
   it.each([
     ['no card yet', null],
-    ['an empty title', { ...CARD, title: '' }],
-    ['an empty thumbnail', { ...CARD, thumbnail: '' }],
-    ['an empty page address', { ...CARD, pageAddress: '' }],
+    ['the empty card a screen starts with', { title: '', description: '', thumbnail: '', pageAddress: '' }],
+    ['a card without its page address', { ...CARD, pageAddress: '' }],
   ])('%s: neither button sends anything', async (_name, card) => {
     if (card) kit.setLinkCard(card);
     await kit.sharefrd();
     await kit.sharefrdmore();
     expect(bridge.wechatShare).not.toHaveBeenCalled();
     expect(api.getJson).not.toHaveBeenCalled();
+  });
+});
+
+describe('a card the load set with an empty value', () => {
+  it.each([
+    ['an empty thumbnail', { ...CARD, thumbnail: '' }, { ...CARD, thumbnail: location.origin + '/images/logo.png' }],
+    ['an empty title', { ...CARD, title: '' }, { ...CARD, title: '' }],
+  ])('%s: both buttons share it, an empty thumbnail as the logo', async (_name, card, sent) => {
+    kit.setLinkCard(card);
+    await kit.sharefrd();
+    await kit.sharefrdmore();
+    expect(bridge.wechatShare.mock.calls).toEqual([
+      [sent, 'session'],
+      [sent, 'timeline'],
+    ]);
+    expect(api.getJson).toHaveBeenCalledTimes(1);
   });
 });
 
