@@ -2,7 +2,7 @@
 // their messages and which of them they have read, and whom they follow.
 import { day } from '../calendar.ts';
 import { seedPicture } from '../pictures.ts';
-import type { Member } from '../members.ts';
+import type { Member } from '../members.types.ts';
 
 /** What a daily sign-in earns. */
 export const SIGN_POINTS = 5;

@@ -2,7 +2,7 @@
 // Member 1002 has two more machinery providers and two more material suppliers; member 1003, an
 // ordinary member, has one machinery provider already holding the three products an ordinary
 // member may keep per kind; member 1001 has no company, so its product adds are answered 4.
-import type { OverseasListing, OverseasProduct, ProductKind } from './overseas.seed.ts';
+import type { OverseasListing, OverseasProduct, ProductKind } from './overseas.types.ts';
 
 const TIME = '2026-12-01';
 

@@ -1,7 +1,7 @@
 // Seed data of the overseas publishing forms: the choice lists of each form and a few records of
 // the sample members, so that the edit forms and the refusal roads can be walked at once. The records
 // join the zone's store, so the lists, details and My publications show them as well.
-import type { OverseasKind, OverseasListing } from './overseas.seed.ts';
+import type { OverseasKind, OverseasListing } from './overseas.types.ts';
 
 /** Service categories of the service and demand forms. */
 export const SERVICE_TYPES = ['工程咨询', '劳务派遣', '签证办理', '翻译服务', '设备运输', '法律服务'];

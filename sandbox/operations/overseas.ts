@@ -7,16 +7,10 @@ import { memberById, NOT_SIGNED_IN, signedIn } from '../members.ts';
 import { PAGE_SIZE, registerContacts } from './listings.ts';
 import { followState } from './mall.ts';
 import { memberRow, showcaseStore, teamRow } from './showcases.ts';
-import {
-  seedOverseasListings,
-  seedOverseasProducts,
-  type OverseasKind,
-  type OverseasListing,
-  type OverseasProduct,
-  type ProductKind,
-} from './overseas.seed.ts';
+import { seedOverseasListings, seedOverseasProducts } from './overseas.seed.ts';
+import type { OverseasKind, OverseasListing, OverseasProduct, ProductKind } from './overseas.types.ts';
 
-export type { OverseasKind, OverseasListing, OverseasProduct, ProductKind } from './overseas.seed.ts';
+export type { OverseasKind, OverseasListing, OverseasProduct, ProductKind } from './overseas.types.ts';
 
 /** The zone's records: listings, providers and suppliers by kind, and the products of each company. */
 export const overseasStore = { listings: seedOverseasListings(), products: seedOverseasProducts() };
