@@ -1,6 +1,6 @@
 // The members the sandbox starts with: three of the ordinary level, one gold, each with a WeChat
 // identity, so that every journey can sign in as one of them.
-import type { Member } from './members.ts';
+import type { Member } from './members.types.ts';
 
 export const seedMembers = (): Member[] => [
   {

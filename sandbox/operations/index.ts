@@ -1,66 +1,76 @@
 // Every area of the sandbox, one module each: a table from `pagename` to a handler, plus any
-// endpoints of its own. Add a line here when a new area arrives.
+// endpoints of its own. The areas sit in folders by part of the app, each module with its seed
+// and its test beside it; this table joins them. Add a line here when a new area arrives.
 import type { SandboxArea } from '../framing.ts';
-import { account } from './account.ts';
-import { home } from './home.ts';
-import { news } from './news.ts';
-import { me } from './me.ts';
-import { search } from './search.ts';
-import { membership } from './membership.ts';
-import { share } from './share.ts';
-import { uploads } from './uploads.ts';
-import { profile } from './profile.ts';
-import { listings } from './listings.ts';
-import { questionnaires } from './questionnaires.ts';
-import { pointsMall } from './points-mall.ts';
-import { lottery } from './lottery.ts';
-import { discover } from './discover.ts';
-import { income } from './income.ts';
-import { shop } from './shop.ts';
-import { mall } from './mall.ts';
-import { showcases } from './showcases.ts';
-import { publishing } from './publishing.ts';
-import { publishingZzzsCurri } from './publishing-zzzs-curri.ts';
-import { circle } from './circle.ts';
-import { exposure } from './exposure.ts';
-import { memories } from './memories.ts';
-import { mallForms } from './mall-forms.ts';
-import { overseasProducts } from './overseas-products.ts';
-import { overseasPublishing } from './overseas-publishing.ts';
-import { overseas } from './overseas.ts';
-import { overseasOwn } from './overseas-own.ts';
-import { ownShowcaseArea } from './own-showcase.ts';
-import { teams } from './teams.ts';
+import { account } from './account/account.ts';
+import { profile } from './account/profile.ts';
+import { questionnaires } from './account/questionnaires.ts';
+import { uploads } from './account/uploads.ts';
+import { me } from './me/me.ts';
+import { membership } from './me/membership.ts';
+import { share } from './me/share.ts';
+import { pointsMall } from './me/points-mall.ts';
+import { lottery } from './me/lottery.ts';
+import { home } from './news/home.ts';
+import { news } from './news/news.ts';
+import { search } from './news/search.ts';
+import { listings } from './listings/listings.ts';
+import { publishing } from './listings/publishing.ts';
+import { publishingZzzsCurri } from './listings/publishing-zzzs-curri.ts';
+import { mall } from './mall/mall.ts';
+import { mallForms } from './mall/mall-forms.ts';
+import { showcases } from './showcases/showcases.ts';
+import { ownShowcaseArea } from './showcases/own-showcase.ts';
+import { teams } from './showcases/teams.ts';
+import { overseas } from './overseas/overseas.ts';
+import { overseasOwn } from './overseas/overseas-own.ts';
+import { overseasProducts } from './overseas/overseas-products.ts';
+import { overseasPublishing } from './overseas/overseas-publishing.ts';
+import { shop } from './shop/shop.ts';
+import { discover } from './discover/discover.ts';
+import { circle } from './discover/circle.ts';
+import { income } from './discover/income.ts';
+import { exposure } from './discover/exposure.ts';
+import { memories } from './discover/memories.ts';
 
 export const areas: Record<string, SandboxArea> = {
+  // sign-in, the member's own record, questionnaires, picture uploads
   account,
-  home,
-  news,
+  profile,
+  questionnaires,
+  uploads,
+  // the Me hub: messages, follows, points, membership, sharing, the points mall and lottery
   me,
-  search,
   membership,
   share,
-  uploads,
-  profile,
-  listings,
-  questionnaires,
   pointsMall,
   lottery,
-  discover,
-  income,
-  shop,
-  mall,
-  showcases,
+  // Home's headlines, News, Keyword search
+  home,
+  news,
+  search,
+  // the listing directories and publishing them
+  listings,
   publishing,
   publishingZzzsCurri,
-  circle,
-  exposure,
-  memories,
+  // the engineering mall and its machinery and material forms
+  mall,
   mallForms,
-  overseasProducts,
-  overseasPublishing,
-  overseas,
-  overseasOwn,
+  // team, crew and personal showcases, Own showcase, Teams and crews
+  showcases,
   ownShowcase: ownShowcaseArea,
   teams,
+  // the overseas zone, its own side, its product and publishing forms
+  overseas,
+  overseasOwn,
+  overseasProducts,
+  overseasPublishing,
+  // the reseller shop (the buyer side is part of its table)
+  shop,
+  // the Discover hub, the workmates circle, the wage book, the Exposure board, project memories
+  discover,
+  circle,
+  income,
+  exposure,
+  memories,
 };

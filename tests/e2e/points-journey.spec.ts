@@ -2,7 +2,7 @@
 // exchange records, the shipped exchange's parcel tracking, and a draw in the points lottery;
 // each spends the member's points, as My points shows.
 import { test, expect, overlayMessage, pressOk, type Page } from './fixture';
-import { PRIZES } from '../../sandbox/operations/lottery.seed.ts';
+import { PRIZES } from '../../sandbox/operations/me/lottery.seed.ts';
 
 const MEMBER = { tel: '13900000002', userid: '1002' };
 

@@ -7,8 +7,8 @@ import type { Operation } from '../../sandbox/framing.ts';
 import { builtScreens as screensOf } from '../../scripts/built-screens.ts';
 import type { ScreenPath } from '../../src/data/screens.ts';
 import { CODE_EXCHANGE_BUILD } from './fixture';
-import { monthKeyAgo } from '../../sandbox/operations/income.ts';
-import { FIRST_SEED_ENTRY } from '../../sandbox/operations/income.seed.ts';
+import { monthKeyAgo } from '../../sandbox/operations/discover/income.ts';
+import { FIRST_SEED_ENTRY } from '../../sandbox/operations/discover/income.seed.ts';
 
 const OUT_DIR = process.env.OUT_DIR ?? 'dist';
 
