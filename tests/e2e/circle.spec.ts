@@ -365,6 +365,49 @@ test.describe('Circle compose against scripted replies', () => {
       ['pic', '|/uploads/seed/2/640x420/b.svg'],
     ]);
   });
+  test('a post sent while an upload never answers: busy at once, and after 60 s it goes with the picture that arrived', async ({
+    page,
+    server,
+  }) => {
+    await page.clock.install();
+    server.answer({
+      circle_friends: { status: 1, content: '', pic: '' },
+      circle_send: { status: 1, text: '发布成功！' },
+    });
+    let uploads = 0;
+    server.endpoint('/app/realupload.php', () =>
+      ++uploads === 1 ? { ecd: '0', result: '/up/arrived.jpg', msg: '' } : { hang: true },
+    );
+    await page.goto('discover/friends.html');
+    const png = await pngOf(page, 64, 48, '#27ae60');
+    const input = page.locator('input[type=file]');
+    await input.setInputFiles([{ name: 'a.png', mimeType: 'image/png', buffer: png }]);
+    await expect(page.locator('#kkk li')).toHaveCount(1);
+    await input.setInputFiles([{ name: 'b.png', mimeType: 'image/png', buffer: png }]);
+    await expect.poll(() => uploads).toBe(2);
+    await page.locator('textarea[name=sendtitle]').fill('等图');
+
+    const send = page.getByRole('button', { name: '发 表' });
+    await send.click();
+    await expect(send).toHaveAttribute('aria-busy', 'true');
+    await expect(send.locator('.submit-spinner')).toBeVisible();
+    await page.clock.runFor(30_000);
+    // a tap while it waits sends nothing more, and nothing has gone yet
+    await send.click();
+    expect(server.callsOf('circle_send')).toEqual([]);
+    await page.clock.fastForward(30_000);
+    await expect(overlayMessage(page)).toHaveText('发布成功！');
+    expect(server.callsOf('circle_send').map((c) => c.query.slice(1))).toEqual([
+      [
+        ['sendtitle', '等图'],
+        ['pic', '|/up/arrived.jpg'],
+      ],
+    ]);
+    await expect(send).not.toHaveAttribute('aria-busy');
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await pressOk(page);
+    await page.waitForURL(/discover\/circle\.html$/);
+  });
 });
 
 test.describe('Workmates circle on the sandbox', () => {

@@ -133,6 +133,31 @@ test.describe('Picture upload', () => {
     await expect(page.locator('#state-saved')).toHaveText('|uploads/late.jpg');
   });
 
+  test('the add tile stands before the thumbnails, and every picture chooser offers pictures only', async ({
+    page,
+  }) => {
+    await page.goto(PAGE + '?v=' + encodeURIComponent('|uploads/a/1.jpg|uploads/a/2.jpg|uploads/a/3.jpg'));
+    await expect(page.locator('#piclist li')).toHaveCount(3);
+    const block = page.locator('.picture-input').first();
+    const boxes = await block
+      .locator('.picture-add, #piclist li')
+      .evaluateAll((els) =>
+        els.map((e) => e.getBoundingClientRect()).map((r) => [Math.round(r.top), Math.round(r.left)]),
+      );
+    // reading order on screen: row by row, left to right
+    const read = [...boxes].sort(([t1, l1], [t2, l2]) => t1 - t2 || l1 - l2);
+    expect(read).toEqual(boxes);
+    expect(boxes[0][0]).toBe(boxes[1][0]);
+    const choosers = await page
+      .locator('input[type=file]')
+      .evaluateAll((els) => els.map((e) => [e.id, (e as HTMLInputElement).accept]));
+    expect(choosers).toEqual([
+      ['file_input', 'image/*'],
+      ['file_more', 'image/*'],
+      ['f_sfzzm', 'image/*'],
+    ]);
+  });
+
   test('the project records input posts to moreupload and refuses more than 9 files in one selection', async ({
     page,
   }) => {

@@ -1,9 +1,9 @@
 // The multi-picture input with scripted uploads: what reaches the Picture string, and when.
 import { describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import PictureInput from './PictureInput.vue';
-import { uploadPicture, type UploadOutcome } from './upload';
+import { createUploadTracker, uploadPicture, type UploadOutcome } from './upload';
 
 vi.mock('./upload', async (actual) => ({ ...(await actual<typeof import('./upload')>()), uploadPicture: vi.fn() }));
 const alerts = vi.hoisted(() => ({ plain: [] as string[], overlay: [] as string[] }));
@@ -90,5 +90,30 @@ describe('PictureInput', () => {
     await choose(...Array.from({ length: 10 }, (_, i) => i + '.png'));
     expect(alerts.overlay).toEqual(['对不起！最多只能上传9张照片！']);
     expect(uploadPicture).not.toHaveBeenCalled();
+  });
+
+  it('an upload past the limit lets the save go with what arrived; its late picture joins after, taking nothing out', async () => {
+    vi.useFakeTimers();
+    try {
+      const answer = scriptedUploads();
+      const tracker = createUploadTracker({ limit: 1_000 });
+      const { value, choose, wrapper, thumbs } = mountInput('|old/a.jpg', { tracker });
+      await choose('stalled.png', 'quick.png');
+      answer('quick.png', { kind: 'stored', path: 'up/quick.jpg' });
+      let saved: string | null = null;
+      void tracker.whenSettled().then(() => (saved = value.value));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(saved).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(saved).toBe('|old/a.jpg|up/quick.jpg');
+      await wrapper.findAll('#piclist .picture-del')[0].trigger('click');
+      answer('stalled.png', { kind: 'stored', path: 'up/stalled.jpg' });
+      await flushPromises();
+      expect(value.value).toBe('|up/quick.jpg|up/stalled.jpg');
+      expect(thumbs()).toEqual(['/up/quick.jpg', '/up/stalled.jpg'].map((p) => location.origin + p));
+      expect(tracker.pending.value).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -42,39 +42,70 @@ export async function uploadPicture(file: Blob, endpoint: UploadEndpoint = REAL_
   }
 }
 
+/** How long an upload may hold a save: one that has not answered by then is given up on. */
+export const UPLOAD_WAIT_LIMIT = 60_000;
+
 /**
  * Counts the uploads still in flight, so that a form's save can wait for them: a picture the
- * member chose is never silently left out of the save. One tracker may serve several inputs.
+ * member chose is never silently left out of the save. An upload that has not answered within
+ * the limit (from its start) no longer holds a save, which then goes with the pictures that
+ * arrived; should it answer later, its picture still joins the field as any other (so a save
+ * tapped again carries it) and takes nothing away. One tracker may serve several inputs.
  */
 export interface UploadTracker {
-  /** uploads started and not yet answered */
+  /** uploads started and not yet answered, those past the limit too */
   readonly pending: Readonly<Ref<number>>;
+  /** true while a save waits in `whenSettled()`: what a form shows as its busy submit button */
+  readonly waiting: Readonly<Ref<boolean>>;
   /** runs `work` as one upload in flight */
   track<T>(work: Promise<T>): Promise<T>;
-  /** resolves once no upload is in flight (at once when none is) */
+  /** resolves once no upload younger than the limit is in flight (at once when none is) */
   whenSettled(): Promise<void>;
 }
 
-export function createUploadTracker(): UploadTracker {
+export interface UploadTrackerOptions {
+  /** milliseconds an upload may hold a save; UPLOAD_WAIT_LIMIT unless given */
+  limit?: number;
+}
+
+export function createUploadTracker(options: UploadTrackerOptions = {}): UploadTracker {
+  const limit = options.limit ?? UPLOAD_WAIT_LIMIT;
   const pending = shallowRef(0);
-  let waiting: Array<() => void> = [];
-  const settle = () => {
-    pending.value -= 1;
-    if (pending.value === 0) {
-      const done = waiting;
-      waiting = [];
-      done.forEach((resolve) => resolve());
-    }
+  const waiting = shallowRef(false);
+  /** uploads in flight that still hold a save */
+  let holding = 0;
+  let waiters: Array<() => void> = [];
+  const release = () => {
+    holding -= 1;
+    if (holding > 0) return;
+    const done = waiters;
+    waiters = [];
+    waiting.value = false;
+    done.forEach((resolve) => resolve());
   };
   return {
     pending,
+    waiting,
     track(work) {
       pending.value += 1;
-      return work.finally(settle);
+      holding += 1;
+      let held = true;
+      const letGo = () => {
+        if (!held) return;
+        held = false;
+        release();
+      };
+      const timer = setTimeout(letGo, limit);
+      return work.finally(() => {
+        clearTimeout(timer);
+        pending.value -= 1;
+        letGo();
+      });
     },
     whenSettled() {
-      if (pending.value === 0) return Promise.resolve();
-      return new Promise<void>((resolve) => waiting.push(resolve));
+      if (holding === 0) return Promise.resolve();
+      waiting.value = true;
+      return new Promise<void>((resolve) => waiters.push(resolve));
     },
   };
 }

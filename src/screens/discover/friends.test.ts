@@ -171,15 +171,22 @@ describe('Circle compose', () => {
     await choose(w, 'a.png', 'b.png');
     stored('b.png');
     server.answer('circle_send', { status: '1', text: '发布成功！' });
-    await w.find('.compose-send').trigger('click');
-    await w.find('.compose-send').trigger('click');
+    const button = () => w.find('.compose-send');
+    expect(button().attributes('aria-busy')).toBeUndefined();
+    await button().trigger('click');
+    await button().trigger('click');
     await flushPromises();
     expect(server.callsOf('circle_send')).toEqual([]);
+    // the wait shows at once, and the button keeps its name
+    expect(button().attributes('aria-busy')).toBe('true');
+    expect(button().find('.submit-spinner').exists()).toBe(true);
+    expect(button().text()).toBe('发 表');
     stored('a.png');
     await flushPromises();
     expect(server.callsOf('circle_send')).toEqual([[U, ['sendtitle', '有图'], ['pic', '|/up/b.png|/up/a.png']]]);
     expect(alerts).toEqual(['发布成功！']);
     expect(opened).toEqual(['circle.html']);
+    expect([button().attributes('aria-busy'), button().attributes('aria-disabled')]).toEqual([undefined, 'true']);
     await w.find('.compose-send').trigger('click');
     await flushPromises();
     expect(server.callsOf('circle_send')).toHaveLength(1);
