@@ -3,7 +3,8 @@
 // the Team field editor (the business wheel's two linked columns, the headcount wheel, the region)
 // and shown on return, an honour and a project record added, the card submitted, and member 1001
 // invited; then 1001 accepts, and the crew shows in the Crew showcase list with its honour.
-// Apart, on a scripted server: a project record saved while a picture uploads waits for it.
+// Apart, on a scripted server: a project record saved while a picture uploads waits for it, and
+// an upload that never answers holds it 60 s at most.
 import { test, expect, overlayMessage, pressOk, pull, type Page } from './fixture';
 import { dragWheel, pngOf, wheel } from './form-kit-helpers';
 import { findChromium, chromiumArgs } from '../../scripts/chromium.mjs';
@@ -224,4 +225,33 @@ test('a project record saved while a picture uploads waits for the upload and se
   await expect(overlayMessage(page)).toHaveText('业绩添加成功！');
   const [save] = server.callsOf('teamproject');
   expect(save.query.find(([k]) => k === 'p_pic')?.[1]).toBe('|uploads/late.jpg');
+});
+
+test('a project record saved while an upload never answers: busy at once, after 60 s it goes with the picture that arrived, then locked', async ({
+  page,
+  server,
+}) => {
+  let uploads = 0;
+  server.endpoint('/app/moreupload.php', () =>
+    ++uploads === 1 ? { ecd: '0', result: 'uploads/arrived.jpg', msg: '' } : { hang: true },
+  );
+  server.answer({ teamproject: { status: 1 } });
+  await page.goto('personal/personal-team-achieve.html?id=7');
+  await fillRecord(page, '宜宾隧道');
+  await page.clock.install();
+  await page.locator('#file_input').setInputFiles(await pictures(page, ['#2c3e50']));
+  await expect(page.locator('#piclist li')).toHaveCount(1);
+  await page.locator('#file_input').setInputFiles(await pictures(page, ['#8e44ad']));
+  await expect.poll(() => uploads).toBe(2);
+  const save = page.locator('[data-submit=teamproject]');
+  await save.click();
+  await expect(save).toHaveAttribute('aria-busy', 'true');
+  await page.clock.runFor(30_000);
+  expect(server.callsOf('teamproject')).toEqual([]);
+  await page.clock.fastForward(30_000);
+  await expect(overlayMessage(page)).toHaveText('业绩添加成功！');
+  const [sent] = server.callsOf('teamproject');
+  expect(sent.query.find(([k]) => k === 'p_pic')?.[1]).toBe('|uploads/arrived.jpg');
+  await expect(save).not.toHaveAttribute('aria-busy');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
 });
