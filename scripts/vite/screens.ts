@@ -184,7 +184,9 @@ export function screensPlugin(root: string, compile?: () => PluginOption[]): Plu
         const early = earlyFile(s);
         if (early) input[s.path + '.early'] = early;
       }
-      return { build: { rollupOptions: { input } } };
+      // drawing the frames is the pages' own step, not a slow plugin: the bundler would report it
+      // as one in every build
+      return { build: { rollupOptions: { input, ...(compile ? { checks: { bundlerTimings: false } } : {}) } } };
     },
     configResolved(resolved) {
       config = resolved;
