@@ -70,6 +70,11 @@ describe('the frame of a drawn screen', () => {
       null,
     ],
     [
+      'no piece that names a file of the source tree, which the build renames',
+      [page(HEADER.replace('<h1>', '<img src="/src/kit/logo.svg?no-inline" alt="标志"><h1>'), BAR)],
+      BAR,
+    ],
+    [
       'a control its reply will name is drawn as its place; a named one keeps its role',
       [
         page(

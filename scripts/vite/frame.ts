@@ -9,7 +9,8 @@
 // - the elements around those pieces, empty but for them, with their own attributes: the page's
 //   ground and its background.
 // The screen is drawn several times (without an address and keys, with keys, with queries); a
-// piece goes in only when every drawing has it exactly alike.
+// piece goes in only when every drawing has it exactly alike, and only when it names no file of
+// the source tree. A control its reply will name is drawn as its place, without its role.
 import {
   attribute,
   isElement,
@@ -75,15 +76,24 @@ function piecesOf(nodes: readonly MarkupNode[], pinned: ReturnType<typeof pinnin
   return { lead, fixed };
 }
 
+/**
+ * A file of the source tree (a picture the build renames and moves) named by a piece: the server
+ * renderer knows it only by its place in the source.
+ */
+const SOURCE_FILE = /(?:src|href|srcset|poster)="\/(?:src|node_modules|@)/;
+
 /** The pieces every drawing has alike: the leading ones in a row from the top, and the fixed ones. */
 function common(drawings: ReadonlyArray<{ lead: Piece[]; fixed: Piece[] }>): Piece[] {
   const [first, ...others] = drawings;
+  const usable = (piece: Piece) => !SOURCE_FILE.test(piece.key);
   const lead: Piece[] = [];
   for (const [i, piece] of first.lead.entries()) {
-    if (!others.every((d) => d.lead[i]?.key === piece.key)) break;
+    if (!usable(piece) || !others.every((d) => d.lead[i]?.key === piece.key)) break;
     lead.push(piece);
   }
-  const fixed = first.fixed.filter((piece) => others.every((d) => d.fixed.some((p) => p.key === piece.key)));
+  const fixed = first.fixed.filter(
+    (piece) => usable(piece) && others.every((d) => d.fixed.some((p) => p.key === piece.key)),
+  );
   return [...lead, ...fixed];
 }
 
