@@ -28,19 +28,25 @@ const vantStylesWithoutIcons = (): Plugin => ({
   },
 });
 
+// What turns the source into the app's modules. The build draws each screen's frame with modules
+// compiled the same way (see scripts/vite/frame-render.ts), so it makes the plugins afresh for it.
+const compile = () => [
+  vantIconFont(root),
+  vantStylesWithoutIcons(),
+  // no screen or kit component is written with the Options API (nor is any Vant component the
+  // app uses; Vant's Lazyload plugin would be), so Vue is built without it
+  vue({ features: { optionsAPI: false } }),
+  Components({ resolvers: [VantResolver()], dts: false }),
+];
+
 export default defineConfig({
   root,
   base: './',
   define: { __ORVANE_SETTINGS__: JSON.stringify(settings) },
   plugins: [
     secretWarning(relative(root, settingsFile), secretInPages),
-    vantIconFont(root),
-    vantStylesWithoutIcons(),
-    // no screen or kit component is written with the Options API (nor is any Vant component the
-    // app uses; Vant's Lazyload plugin would be), so Vue is built without it
-    vue({ features: { optionsAPI: false } }),
-    Components({ resolvers: [VantResolver()], dts: false }),
-    screensPlugin(root),
+    ...compile(),
+    screensPlugin(root, compile),
     ...(withSandbox ? [sandboxPlugin()] : []),
   ],
   build: {

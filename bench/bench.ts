@@ -106,20 +106,29 @@ async function warmVisits(browser: Browser, url: string, floorUrl: string | null
   return paired;
 }
 
-function timing({ screen, floor }: Paired): Timing {
-  // the floor draws what the screen drew, plus one round trip for the screen's load operation
-  const roundTrip = screen.some((v) => v.operationsBeforeReady > 0) ? PROFILE.roundTripMs : 0;
-  const floorOf = (v: Visit | undefined) => (v?.fcpMs === null || v?.fcpMs === undefined ? null : v.fcpMs + roundTrip);
+/**
+ * A kind of visit against the floor. The floor's ready is its first paint plus the round trips
+ * the screen's rules put in a row before it can draw; its first paint is its own.
+ */
+function timing({ screen, floor }: Paired, roundTrips: number): Timing {
+  const floorOf = (v: Visit | undefined) =>
+    v?.fcpMs === null || v?.fcpMs === undefined ? null : v.fcpMs + roundTrips * PROFILE.roundTripMs;
   const ratios = screen.map((v, i) => {
     const f = floorOf(floor[i]);
     return v.readyMs !== null && f ? v.readyMs / f : null;
+  });
+  const paintRatios = screen.map((v, i) => {
+    const f = floor[i]?.fcpMs;
+    return v.fcpMs !== null && f ? v.fcpMs / f : null;
   });
   return {
     readyMs: median(screen.map((v) => v.readyMs)),
     fcpMs: median(screen.map((v) => v.fcpMs)),
     floorMs: median(floor.map(floorOf)),
+    floorFcpMs: median(floor.map((v) => v.fcpMs)),
     ratio: median(ratios),
     ratioSpread: [quantile(ratios, 0.25), quantile(ratios, 0.75)],
+    paintRatio: median(paintRatios),
   };
 }
 
@@ -132,7 +141,11 @@ async function measure(browser: Browser, screen: BenchScreen, owners: Map<string
   const cold = await coldVisits(browser, url, floorUrl);
   const warm = await warmVisits(browser, url, floorUrl);
   const asked = median(cold.screen.map((v) => v.operationsBeforeReady)) ?? 0;
-  if (asked > 1) notes.push(`${asked} operation requests before ready; the floor counts one round trip`);
+  const roundTrips = screen.roundTrips ?? (asked > 0 ? 1 : 0);
+  if (asked > roundTrips)
+    notes.push(
+      `${asked} operation requests before ready; the floor counts ${roundTrips} round trip${roundTrips === 1 ? '' : 's'}`,
+    );
   const download = weigh(
     outDir,
     owners,
@@ -145,8 +158,8 @@ async function measure(browser: Browser, screen: BenchScreen, owners: Map<string
   return {
     name: screen.name,
     address: screen.address,
-    cold: timing(cold),
-    warm: timing(warm),
+    cold: timing(cold, roundTrips),
+    warm: timing(warm, roundTrips),
     download,
     lighthouse: null,
     notes,
@@ -220,7 +233,7 @@ export async function main(): Promise<number> {
   console.log('');
   console.log(
     misses.length
-      ? `budgets missed (warm ratio ${BUDGETS.warmRatio}, cold ratio ${BUDGETS.coldRatio}, cold download 75 KB, own code 8 KB):`
+      ? `budgets missed (warm ratio ${BUDGETS.warmRatio}, cold ratio ${BUDGETS.coldRatio}, cold first paint ratio ${BUDGETS.coldPaintRatio}, cold download 75 KB, own code 8 KB):`
       : 'every screen is within its budgets',
   );
   for (const miss of misses) console.log('  ' + miss);

@@ -6,6 +6,8 @@ import type { Scores } from './lighthouse';
 export const BUDGETS = {
   warmRatio: 1.15,
   coldRatio: 1.6,
+  /** first contentful paint against the floor's, cold */
+  coldPaintRatio: 1.3,
   /** compressed bytes of script and style on a cold visit */
   coldDownload: 75 * 1024,
   /** compressed bytes of the screen's own script and style */
@@ -15,11 +17,16 @@ export const BUDGETS = {
 export interface Timing {
   readyMs: number | null;
   fcpMs: number | null;
+  /** the floor's first paint plus the round trips the screen's rules put in a row */
   floorMs: number | null;
+  /** the floor's first contentful paint */
+  floorFcpMs: number | null;
   /** the median of the visits' ratios of ready to floor */
   ratio: number | null;
   /** the middle half of those ratios: a change smaller than this spread is noise */
   ratioSpread: [number | null, number | null];
+  /** the median of the visits' ratios of first contentful paint to the floor's */
+  paintRatio: number | null;
 }
 
 export interface ScreenResult {
@@ -37,6 +44,8 @@ export interface ScreenResult {
 export interface Summary {
   worstColdRatio: { value: number | null; screen: string };
   worstWarmRatio: { value: number | null; screen: string };
+  /** absent in the results of a run that did not measure it */
+  worstColdPaintRatio?: { value: number | null; screen: string };
   largestColdDownload: { value: number; screen: string };
   largestOwnCode: { value: number; screen: string };
 }
@@ -52,10 +61,11 @@ const spread = (t: Timing) =>
 
 export function table(results: readonly ScreenResult[]): string[] {
   const lines = [
-    `${pad('screen', 44)} ${pad('visit', 5)} ${lpad('ready', 6)} ${lpad('FCP', 6)} ${lpad('floor', 6)} ${lpad('ratio', 6)} ${pad('(middle half)', 13)}  script+style KB gz: total = shared + own`,
+    `${pad('', 44)} ${pad('', 5)} ${pad('ready', 34)} first contentful paint`,
+    `${pad('screen', 44)} ${pad('visit', 5)} ${lpad('ready', 6)} ${lpad('floor', 6)} ${lpad('ratio', 6)} ${pad('(middle half)', 13)} ${lpad('FCP', 6)} ${lpad('floor', 6)} ${lpad('ratio', 6)}  script+style KB gz: total = shared + own`,
   ];
   const row = (label: string, visit: string, t: Timing, tail: string) =>
-    `${pad(label, 44)} ${pad(visit, 5)} ${lpad(ms(t.readyMs), 6)} ${lpad(ms(t.fcpMs), 6)} ${lpad(ms(t.floorMs), 6)} ${lpad(ratio(t.ratio), 6)} ${pad(spread(t), 13)}  ${tail}`;
+    `${pad(label, 44)} ${pad(visit, 5)} ${lpad(ms(t.readyMs), 6)} ${lpad(ms(t.floorMs), 6)} ${lpad(ratio(t.ratio), 6)} ${pad(spread(t), 13)} ${lpad(ms(t.fcpMs), 6)} ${lpad(ms(t.floorFcpMs), 6)} ${lpad(ratio(t.paintRatio), 6)}  ${tail}`;
   for (const r of results) {
     lines.push(
       row(
@@ -90,6 +100,8 @@ export function budgetMisses(results: readonly ScreenResult[]): string[] {
       misses.push(`${page}: cold ratio ${ratio(r.cold.ratio)} > ${BUDGETS.coldRatio}`);
     if (over(r.warm.ratio, BUDGETS.warmRatio))
       misses.push(`${page}: warm ratio ${ratio(r.warm.ratio)} > ${BUDGETS.warmRatio}`);
+    if (over(r.cold.paintRatio, BUDGETS.coldPaintRatio))
+      misses.push(`${page}: cold first paint ratio ${ratio(r.cold.paintRatio)} > ${BUDGETS.coldPaintRatio}`);
     if (r.download.total > BUDGETS.coldDownload)
       misses.push(`${page}: cold download ${kb(r.download.total)} KB > ${kb(BUDGETS.coldDownload)} KB`);
     if (r.download.own > BUDGETS.ownCode)
@@ -114,6 +126,7 @@ export function summarise(results: readonly ScreenResult[]): Summary {
   return {
     worstColdRatio: worst((r) => r.cold.ratio),
     worstWarmRatio: worst((r) => r.warm.ratio),
+    worstColdPaintRatio: worst((r) => r.cold.paintRatio),
     largestColdDownload: largest((r) => r.download.total),
     largestOwnCode: largest((r) => r.download.own),
   };
@@ -122,7 +135,7 @@ export function summarise(results: readonly ScreenResult[]): Summary {
 /** One line per figure: "bench <figure> <value> <screen> (budget …, was … in the run before)". */
 export function summaryLines(now: Summary, before: Summary | null): string[] {
   const line = (figure: string, value: string, screen: string, budget: string, missed: boolean, was: string | null) =>
-    `bench ${pad(figure, 22)} ${lpad(value, 8)}  ${pad(screen, 36)} budget ${budget}${missed ? ' MISSED' : ''}${was === null ? '' : `, was ${was}`}`;
+    `bench ${pad(figure, 28)} ${lpad(value, 8)}  ${pad(screen, 36)} budget ${budget}${missed ? ' MISSED' : ''}${was === null ? '' : `, was ${was}`}`;
   const r = (v: number | null) => ratio(v);
   const k = (v: number) => kb(v) + ' KB';
   return [
@@ -141,6 +154,14 @@ export function summaryLines(now: Summary, before: Summary | null): string[] {
       String(BUDGETS.warmRatio),
       over(now.worstWarmRatio.value, BUDGETS.warmRatio),
       before && r(before.worstWarmRatio.value),
+    ),
+    line(
+      'worst cold first paint ratio',
+      r(now.worstColdPaintRatio?.value ?? null),
+      now.worstColdPaintRatio?.screen ?? '—',
+      String(BUDGETS.coldPaintRatio),
+      over(now.worstColdPaintRatio?.value ?? null, BUDGETS.coldPaintRatio),
+      before && r(before.worstColdPaintRatio?.value ?? null),
     ),
     line(
       'largest cold download',

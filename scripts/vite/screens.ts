@@ -4,8 +4,10 @@
 // harness/x.html), for browser tests of kit pieces on their own; the app never has them.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import type { Plugin, ViteDevServer, PreviewServer } from 'vite';
+import type { Plugin, PluginOption, ResolvedConfig, Rollup, ViteDevServer, PreviewServer } from 'vite';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { frameOf } from './frame.ts';
+import { startFrameDrawings, type FrameDrawings } from './frame-render.ts';
 
 export interface ScreenPage {
   /** page path without extension, e.g. "personal/personal-member" */
@@ -89,8 +91,68 @@ export function screenPathOf(url: string): string | null {
   return path.replace(/\.html$/, '');
 }
 
-export function screensPlugin(root: string): Plugin {
+/** The page with its screen's early script asked for first (see `earlyTag`). */
+function withEarlyScript(html: string, screen: ScreenPage, bundle: Rollup.OutputBundle): string {
+  const early = earlyFile(screen);
+  if (!early) return html;
+  const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === early);
+  if (!chunk || chunk.type !== 'chunk') return html;
+  // every file the early script imports is asked for with the page, ahead of the framework's:
+  // one found only when the script has arrived would queue behind them
+  const imports = new Set<string>();
+  const collect = (fileName: string) => {
+    const c = bundle[fileName];
+    if (c?.type !== 'chunk') return;
+    for (const i of c.imports) {
+      if (imports.has(i)) continue;
+      imports.add(i);
+      collect(i);
+    }
+  };
+  collect(chunk.fileName);
+  const up = '../'.repeat(screen.path.split('/').length - 1);
+  const preloads = [...imports].map((f) => `<link rel="modulepreload" crossorigin href="${up + f}">\n`).join('');
+  return html.replace('</title>\n', '</title>\n' + earlyTag(up + chunk.fileName) + preloads);
+}
+
+const STYLESHEET = /^[ \t]*<link rel="stylesheet"[^>]*>\n?/gm;
+
+/**
+ * The page with its screen's frame in the mount point and the frame's styles in the page. The
+ * page's stylesheets move to after the mount point: the browser then paints the frame as soon as
+ * the page is in, and holds only what follows them (the scripts, which run after the stylesheets
+ * as they did before) until they arrive.
+ */
+function withFrame(html: string, drawings: string[], bundle: Rollup.OutputBundle): string {
+  const links = html.match(STYLESHEET) ?? [];
+  const css = links
+    .map((link) => {
+      const file = (/href="([^"]+)"/.exec(link)?.[1] ?? '').replace(/^(\.\.?\/)+/, '');
+      const asset = bundle[file];
+      if (asset?.type !== 'asset') return '';
+      return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+    })
+    .join('\n');
+  const frame = frameOf(drawings, css);
+  if (!frame) return html;
+  const styles = frame.styles.replace(/<\//g, '<\\/');
+  return html
+    .replace(STYLESHEET, '')
+    .replace('</head>', `<style>${styles}</style>\n</head>`)
+    .replace(
+      '<div id="app"></div>\n',
+      `<div id="app">${frame.markup}</div>\n${links.map((l) => l.trim() + '\n').join('')}`,
+    );
+}
+
+/**
+ * `compile` makes the plugins that compile the app's modules: given it, a build writes each
+ * screen's frame into its page (see ./frame.ts).
+ */
+export function screensPlugin(root: string, compile?: () => PluginOption[]): Plugin {
   const htmlId = (p: string) => join(root, p + '.html');
+  let config: ResolvedConfig | null = null;
+  let drawings: Promise<FrameDrawings> | null = null;
   const screens = () => listScreens(root);
   const serve =
     (server: ViteDevServer | PreviewServer, dev: boolean) =>
@@ -122,36 +184,35 @@ export function screensPlugin(root: string): Plugin {
         const early = earlyFile(s);
         if (early) input[s.path + '.early'] = early;
       }
-      return { build: { rollupOptions: { input } } };
+      // drawing the frames is the pages' own step, not a slow plugin: the bundler would report it
+      // as one in every build
+      return { build: { rollupOptions: { input, ...(compile ? { checks: { bundlerTimings: false } } : {}) } } };
+    },
+    configResolved(resolved) {
+      config = resolved;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         if (!ctx.bundle) return html;
         const path = ctx.path.replace(/^\//, '').replace(/\.html$/, '');
         const screen = screens().find((s) => s.path === path);
-        const early = screen && earlyFile(screen);
-        if (!early) return html;
-        const bundle = ctx.bundle;
-        const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === early);
-        if (!chunk || chunk.type !== 'chunk') return html;
-        // every file the early script imports is asked for with the page, ahead of the framework's:
-        // one found only when the script has arrived would queue behind them
-        const imports = new Set<string>();
-        const collect = (fileName: string) => {
-          const c = bundle[fileName];
-          if (c?.type !== 'chunk') return;
-          for (const i of c.imports) {
-            if (imports.has(i)) continue;
-            imports.add(i);
-            collect(i);
-          }
-        };
-        collect(chunk.fileName);
-        const up = '../'.repeat(path.split('/').length - 1);
-        const preloads = [...imports].map((f) => `<link rel="modulepreload" crossorigin href="${up + f}">\n`).join('');
-        return html.replace('</title>\n', '</title>\n' + earlyTag(up + chunk.fileName) + preloads);
+        if (!screen) return html;
+        html = withEarlyScript(html, screen, ctx.bundle);
+        if (!compile || !config) return html;
+        drawings ??= startFrameDrawings(root, compile, config.define);
+        const drawn = await (await drawings).of(screen);
+        if (typeof drawn === 'string') {
+          config.logger.warn(`${path}.html: no frame (${drawn})`);
+          return html;
+        }
+        return withFrame(html, drawn, ctx.bundle);
       },
+    },
+    async closeBundle() {
+      const open = drawings;
+      drawings = null;
+      if (open) await (await open).close();
     },
     resolveId(id) {
       if (!id.endsWith('.html')) return null;

@@ -19,8 +19,12 @@ export function pageAddress(): string {
   return location.href;
 }
 
-/** Runs `action` whenever the web view shows this screen again from its page cache. */
+/**
+ * Runs `action` whenever the web view shows this screen again from its page cache. Where there is
+ * no window (the build, drawing the screen's frame) there is no page cache either.
+ */
 export function onPageCacheRestore(action: () => void): void {
+  if (typeof window === 'undefined') return;
   window.addEventListener('pageshow', (event) => {
     if (event.persisted) action();
   });

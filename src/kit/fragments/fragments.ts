@@ -10,10 +10,13 @@ type PageFunction = (...args: never[]) => unknown;
 
 const registered = new Set<string>();
 
-/** Puts the screen's page functions on `window`, so that its fragments can call them by name. */
+/**
+ * Puts the screen's page functions on `window`, so that its fragments can call them by name. The
+ * build draws the screen's frame where there is no window; nothing can call them there.
+ */
 export function exposePageFunctions(functions: Record<string, PageFunction>): void {
   for (const [name, fn] of Object.entries(functions)) {
-    (window as unknown as Record<string, unknown>)[name] = fn;
+    if (typeof window !== 'undefined') (window as unknown as Record<string, unknown>)[name] = fn;
     registered.add(name);
   }
 }

@@ -2,7 +2,7 @@
 import { createApp, h, ref, type Component } from 'vue';
 import { onPageCacheRestore } from '../../platform/navigation';
 import { setQueryDecoding } from '../query';
-import { setFootbtn, shopfoot } from '../tabbar';
+import { footTab, setFootbtn, shopFootBar, shopfoot } from '../tabbar';
 import { checklogin } from '../gate';
 import { setScreenPath } from './place';
 import { setScreenTitle, type ScreenConfig } from './screen';
@@ -14,15 +14,25 @@ export interface ScreenModule {
   screen: ScreenConfig;
 }
 
+/**
+ * What the screen's declaration sets before anything is drawn. The build draws every screen's
+ * frame after it too, one screen after another, so it also clears what the one before set.
+ */
+export function declareScreen(config: ScreenConfig, path: string): void {
+  setScreenTitle(config.title);
+  setScreenPath(path);
+  setQueryDecoding(config.decoding ?? 'latin1');
+  footTab.value = null;
+  shopFootBar.value = null;
+  if (config.tab !== undefined) setFootbtn(config.tab);
+  if (config.shopfoot) shopfoot(config.shopfoot.id, config.shopfoot.bar);
+}
+
 export function bootScreen(module: ScreenModule, path: string): void {
   const config = module.screen;
   // a screen without a title (the Partner store) keeps the page's own
   if (config.title) document.title = config.title;
-  setScreenTitle(config.title);
-  setScreenPath(path);
-  setQueryDecoding(config.decoding ?? 'latin1');
-  if (config.tab !== undefined) setFootbtn(config.tab);
-  if (config.shopfoot) shopfoot(config.shopfoot.id, config.shopfoot.bar);
+  declareScreen(config, path);
   if (config.gate === true) checklogin();
 
   const generation = ref(0);
@@ -34,5 +44,7 @@ export function bootScreen(module: ScreenModule, path: string): void {
       generation.value += 1;
     });
   }
+  // the page holds the screen's frame, drawn at build time; mounting replaces it in one step, and
+  // what the frame showed is drawn again in the same place
   createApp({ render: () => h(ScreenRoot, { screen: module.default, generation: generation.value }) }).mount('#app');
 }
