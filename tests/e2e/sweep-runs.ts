@@ -12,6 +12,7 @@ import {
   operationOf,
   routeOperations,
   sandboxUpstream,
+  screenMounted,
   stubPictures,
   tapStillAnswers,
   within,
@@ -104,6 +105,7 @@ export async function malformedRun(
     await openSignedIn(page, address);
     if (options.act) {
       step = "opening the screen with the sandbox's replies";
+      await screenMounted(page);
       await opening.settle(page);
       await options.before?.(page);
       step = 'acting on the screen';
@@ -313,14 +315,19 @@ export async function doubleSubmitRun(
 ): Promise<SubmitOutcome> {
   const watch = await FaultWatch.attach(page);
   const held: Route[] = [];
+  const opening = new Traffic();
   await routeOperations(page, async (route) => {
     if (operationOf(route.request()) === submit.operation) return void held.push(route);
-    const reply = await upstream(route);
-    await route.fulfill({ status: reply.status, contentType: reply.contentType, body: reply.body });
+    await passCounted(route, upstream, opening);
   });
   await openSignedIn(page, submit.address);
+  // the page's frame draws a fixed submit bar before the screen is mounted, and the mounted screen
+  // replaces it: taps go to the mounted control once the screen's own loads have answered (a
+  // chooser opens over its lists only once they arrived)
+  await screenMounted(page);
   const control = submit.control(page);
   await control.waitFor({ timeout: 12_000 });
+  await opening.settle(page);
   await (submit.prepare ?? fillEmptyFields)(page);
   // a submit may ask the server something of its own first (the questionnaires' check), whose
   // round trip to the shared sandbox can be slow while the whole suite runs: wait for the submit
@@ -350,6 +357,17 @@ export async function doubleSubmitRun(
   return { faults: watch.faults, afterDoubleTap, afterRefusalAndTap };
 }
 
+/** Passes a request on to the upstream and answers it with its reply, counted in `traffic`. */
+async function passCounted(route: Route, upstream: Upstream, traffic: Traffic): Promise<void> {
+  traffic.begin(operationOf(route.request()));
+  try {
+    const reply = await upstream(route);
+    await route.fulfill({ status: reply.status, contentType: reply.contentType, body: reply.body });
+  } finally {
+    traffic.end();
+  }
+}
+
 /** The controls of a screen marked `data-submit="<operation>"`, as the screen opens. */
 export async function markedSubmits(
   page: Page,
@@ -359,13 +377,7 @@ export async function markedSubmits(
   await stubPictures(page);
   const opening = new Traffic();
   await routeOperations(page, async (route) => {
-    opening.begin(operationOf(route.request()));
-    try {
-      const reply = await upstream(route);
-      await route.fulfill({ status: reply.status, contentType: reply.contentType, body: reply.body });
-    } finally {
-      opening.end();
-    }
+    await passCounted(route, upstream, opening);
   });
   await openSignedIn(page, address);
   await opening.settle(page);

@@ -294,6 +294,23 @@ export async function openSignedIn(page: Page, address: string): Promise<void> {
   await page.goto(address, { waitUntil: 'commit', timeout: 10_000 });
 }
 
+/**
+ * Waits for the screen to be mounted in place of the frame its page arrives with: the frame's
+ * controls look like the screen's but answer nothing, and mounting takes them away. A page
+ * without a mount point (a stand-in of the sweeps' own checks) has nothing to wait for.
+ */
+export async function screenMounted(page: Page, timeout = 12_000): Promise<void> {
+  await page.waitForLoadState('domcontentloaded', { timeout });
+  await page.waitForFunction(
+    () => {
+      const mountPoint = document.getElementById('app');
+      return !mountPoint || mountPoint.hasAttribute('data-v-app');
+    },
+    undefined,
+    { timeout },
+  );
+}
+
 const NO_PICTURE = Buffer.from('R0lGODlhAQABAAAAACwAAAAAAQABAAA=', 'base64');
 
 /** Pictures are answered with an empty one: a sweep of a thousand rows asks for a thousand. */
