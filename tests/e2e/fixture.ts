@@ -229,9 +229,12 @@ export function codeExchangePage(page: string): string {
 }
 export type { Page } from '@playwright/test';
 
-/** The dialog overlay's message currently shown. */
+/**
+ * The dialog overlay's message currently shown. The overlay is one element that stays in the page,
+ * hidden, once answered: a message it showed before is never taken for the one it shows now.
+ */
 export function overlayMessage(page: Page) {
-  return page.locator('.van-dialog__message').last();
+  return page.locator('.van-dialog:visible .van-dialog__message').last();
 }
 
 /** Press the overlay alert's button (or a confirm's "确定"). */

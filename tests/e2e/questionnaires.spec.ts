@@ -286,7 +286,7 @@ test.describe('sending the answers', () => {
       expect(addressOf(page)).toBe(INDIVIDUAL.address);
       await submitButton(page).click();
       await expect(overlayMessage(page)).toHaveText(outcome.message);
-      expect(server.callsOf('wenjuan01check')).toHaveLength(2);
+      await expect.poll(() => server.callsOf('wenjuan01check')).toHaveLength(2);
     });
   }
 
