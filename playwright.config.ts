@@ -11,6 +11,9 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   fullyParallel: true,
   workers: 6,
+  // on CI a case that fails once runs once more, and the report names it flaky: one slow answer of
+  // the sandbox that every worker shares does not stop the run, and the flake stays in sight
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}/`,
